@@ -1,0 +1,24 @@
+// Installs the app-wide members on every screen and creates the application.
+import { createApp, type Component } from 'vue'
+import { appStore } from '@/common/store'
+import { $api } from '@/common/api'
+import { $tools, formatMoney, $eventBus } from '@/common/tools'
+import { equals } from '@/common/tools/equals'
+import { API_URL } from '@/common/env'
+import { appInfo } from '@/common/app-info'
+import { shareMixin } from '@/common/share-mixin'
+import CuCustom from '@/components/cu-custom.vue'
+
+export function appEntry(root: Component) {
+  const app = createApp(root)
+  app.mixin(shareMixin)
+  const members = app.config.globalProperties as Record<string, unknown>
+  members.equals = equals
+  app.use(appStore)
+  Object.assign(members, { $api, $tools, $eventBus, $API_URL: API_URL, formatMoney })
+  // Measured by setAppInfo during the launch; read through the reactive record.
+  Object.defineProperty(members, 'StatusBar', { get: () => appInfo.StatusBar, configurable: true })
+  Object.defineProperty(members, 'CustomBar', { get: () => appInfo.CustomBar, configurable: true })
+  app.component('cu-custom', CuCustom)
+  return app
+}

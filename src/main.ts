@@ -1,0 +1,7 @@
+import { installPlatform } from '@/platform'
+import { createBrowserPlatform } from '@/platform/browser'
+import { appEntry } from './app-entry'
+import App from './App.vue'
+
+installPlatform(createBrowserPlatform())
+appEntry(App).mount('#app')

@@ -1,0 +1,189 @@
+// The seam between the app and the phone. Every facility the app uses is one
+// interface here; `platform/browser.ts` implements them on browser APIs and
+// `platform/testing` provides scriptable fakes.
+
+export type Json = unknown
+
+export interface StorageFacility {
+  /** Synchronous read; undefined values read back as an empty text, like the phone's storage. */
+  get<T = unknown>(key: string): T | ''
+  set(key: string, value: unknown): void
+  remove(key: string): void
+  clear(): void
+}
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE'
+
+export interface TransportRequest {
+  url: string
+  method: HttpMethod
+  headers?: Record<string, string>
+  /** JSON body for POST; GET data is already in the url. */
+  body?: unknown
+  timeoutMs?: number
+}
+
+export interface TransportResponse<T = unknown> {
+  status: number
+  headers: Record<string, string>
+  /** Parsed JSON when the body is JSON, otherwise the raw text. */
+  data: T
+}
+
+export interface UploadRequest {
+  url: string
+  /** A local file handle from `images.choose` (an object URL or data URL in the browser). */
+  filePath: string
+  name: string
+  formData?: Record<string, string | number>
+  headers?: Record<string, string>
+  timeoutMs?: number
+}
+
+/** Transport failures reject with this error: no connection, time-out, aborted. */
+export class TransportError extends Error {
+  constructor(
+    message: string,
+    readonly kind: 'network' | 'timeout' | 'aborted',
+  ) {
+    super(message)
+    this.name = 'TransportError'
+  }
+}
+
+export interface TransportFacility {
+  request<T = unknown>(req: TransportRequest): Promise<TransportResponse<T>>
+  upload<T = unknown>(req: UploadRequest): Promise<TransportResponse<T>>
+  download(url: string, timeoutMs?: number): Promise<{ filePath: string; status: number }>
+}
+
+export interface ToastOptions {
+  title: string
+  /** 'none' shows the text alone. */
+  icon?: 'none' | 'success' | 'error' | 'loading'
+  /** A picture shown instead of the icon. */
+  image?: string
+  duration?: number
+  /** Blocks touches while shown. */
+  mask?: boolean
+}
+
+export interface ModalOptions {
+  title?: string
+  content?: string
+  showCancel?: boolean
+  confirmText?: string
+  cancelText?: string
+}
+
+export interface ModalResult {
+  confirm: boolean
+  cancel: boolean
+}
+
+export interface ActionSheetOptions {
+  itemList: string[]
+  title?: string
+}
+
+export interface UiFacility {
+  toast(options: ToastOptions | string): void
+  hideToast(): void
+  modal(options: ModalOptions): Promise<ModalResult>
+  showLoading(options?: { title?: string; mask?: boolean }): void
+  hideLoading(): void
+  /** Resolves with the chosen index; rejects when cancelled. */
+  actionSheet(options: ActionSheetOptions): Promise<number>
+  setNavigationBarTitle(title: string): void
+}
+
+export interface DeviceInfo {
+  /** 'android', 'ios' or another platform word. */
+  platform: string
+  statusBarHeight: number
+  windowWidth: number
+  windowHeight: number
+  pixelRatio: number
+  model: string
+}
+
+export interface DeviceFacility {
+  info(): Promise<DeviceInfo>
+  /** The phone runtime's privacy agreement: true once the user agreed. */
+  privacyAgreed(): boolean
+  agreePrivacy(): void
+  /** The push client id, when the phone has one. */
+  pushClientId(): Promise<string>
+}
+
+export type EventHandler = (payload?: any) => void
+
+export interface EventsFacility {
+  on(name: string, handler: EventHandler): void
+  /** Without a handler every listener of the name is removed. */
+  off(name: string, handler?: EventHandler): void
+  emit(name: string, payload?: unknown): void
+}
+
+export interface ClipboardFacility {
+  read(): Promise<string>
+  write(text: string): Promise<void>
+}
+
+export interface ChooseImageOptions {
+  count: number
+  sourceType?: Array<'album' | 'camera'>
+}
+
+export interface ImagesFacility {
+  /** Resolves with local file paths; rejects when the user cancels. */
+  choose(options: ChooseImageOptions): Promise<string[]>
+  preview(urls: string[], current: number): void
+  saveToAlbum(filePath: string): Promise<void>
+}
+
+export interface ScanResult {
+  result: string
+  scanType?: string
+}
+
+export interface ScannerFacility {
+  /** The one-shot scanner; rejects when the user cancels. */
+  scanOnce(): Promise<ScanResult>
+}
+
+export interface Position {
+  latitude: number
+  longitude: number
+  accuracy?: number
+}
+
+export type PermissionAnswer = 'granted' | 'service-off' | 'denied'
+
+export interface PlacePick {
+  name: string
+  address: string
+  latitude: number
+  longitude: number
+}
+
+export interface LocationFacility {
+  current(options?: { type?: 'gcj02' | 'wgs84'; timeoutMs?: number }): Promise<Position>
+  permission(): Promise<PermissionAnswer>
+  /** The map place picker; rejects when cancelled. */
+  choosePlace(near?: Position): Promise<PlacePick>
+  openSettings(): void
+  openMap(position: Position & { name?: string; address?: string }): void
+}
+
+export interface Platform {
+  storage: StorageFacility
+  transport: TransportFacility
+  ui: UiFacility
+  device: DeviceFacility
+  events: EventsFacility
+  clipboard: ClipboardFacility
+  images: ImagesFacility
+  scanner: ScannerFacility
+  location: LocationFacility
+}
