@@ -1,0 +1,91 @@
+import { describe, expect, it } from 'vitest'
+import { useGoodsPager, type ListParams } from './goods-pager'
+import type { EmsProduct } from '@/types/ems-catalogue'
+
+interface Call {
+  params: ListParams
+  answer(rows: number[], lastPage?: number, code?: number): Promise<void>
+}
+
+function scripted() {
+  const calls: Call[] = []
+  const pager = useGoodsPager(
+    (params) =>
+      new Promise((resolve) => {
+        calls.push({
+          params,
+          async answer(rows, lastPage = 1, code = 1) {
+            resolve({ code, msg: '', data: { data: rows.map((id) => ({ id }) as EmsProduct), last_page: lastPage } })
+            await new Promise((r) => setTimeout(r, 0))
+          },
+        })
+      }),
+  )
+  return { pager, calls, ids: () => pager.goodsList.value.map((g) => g.id) }
+}
+
+describe('goods pager', () => {
+  it('pages to the last page and then asks no more', async () => {
+    const { pager, calls, ids } = scripted()
+    pager.showCategory(7)
+    await calls[0].answer([1, 2], 3)
+    pager.nextPage()
+    pager.nextPage() // still loading page 2: no second request
+    expect(calls).toHaveLength(2)
+    await calls[1].answer([3, 4], 3)
+    pager.nextPage()
+    await calls[2].answer([5], 3)
+    pager.nextPage()
+    expect(calls.map((c) => c.params.page)).toEqual([1, 2, 3])
+    expect(ids()).toEqual([1, 2, 3, 4, 5])
+  })
+
+  it('a tab change while a page loads: the late reply is dropped and the current tab loads once it ends', async () => {
+    const { pager, calls, ids } = scripted()
+    pager.showCategory(7)
+    pager.showCategory(8)
+    pager.showCategory(9)
+    expect(calls).toHaveLength(1)
+    await calls[0].answer([70, 71])
+    expect(calls).toHaveLength(2)
+    expect(calls[1].params).toMatchObject({ category_id: 9, page: 1 })
+    await calls[1].answer([90])
+    expect(ids()).toEqual([90])
+    expect(pager.isLoading.value).toBe(false)
+  })
+
+  it('keywords stay for later tabs until replaced', async () => {
+    const { pager, calls } = scripted()
+    pager.showCategory(1)
+    await calls[0].answer([])
+    pager.search('杯', 1)
+    await calls[1].answer([])
+    pager.showCategory(2)
+    await calls[2].answer([])
+    expect(calls.map((c) => [c.params.category_id, c.params.keywords])).toEqual([
+      [1, ''],
+      [1, '杯'],
+      [2, '杯'],
+    ])
+  })
+
+  it.each([
+    { name: 'a refusal', code: 0 },
+    { name: 'no reply', code: undefined },
+  ])('$name appends nothing and a later tab loads afresh', async ({ code }) => {
+    const pager = useGoodsPager(async (params) =>
+      params.category_id === 1
+        ? code === undefined
+          ? undefined
+          : { code, msg: 'x', data: { data: [{ id: 5 } as EmsProduct], last_page: 1 } }
+        : { code: 1, msg: '', data: { data: [{ id: 6 } as EmsProduct], last_page: 1 } },
+    )
+    pager.showCategory(1)
+    await new Promise((r) => setTimeout(r, 0))
+    expect(pager.goodsList.value).toEqual([])
+    expect(pager.isLoading.value).toBe(false)
+    pager.showCategory(2)
+    await new Promise((r) => setTimeout(r, 0))
+    expect(pager.goodsList.value.map((g) => g.id)).toEqual([6])
+  })
+})

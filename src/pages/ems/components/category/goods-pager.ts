@@ -1,0 +1,70 @@
+// The paged goods list of the tabbed layouts: one page request at a time; a
+// tab change or a search while a page is loading makes that page stale, and
+// the current tab's first page is loaded as soon as it ends.
+import { reactive, ref } from 'vue'
+import type { ApiEnvelope, PagedList } from '@/types/envelope'
+import type { EmsProduct } from '@/types/ems-catalogue'
+
+export interface ListParams {
+  category_id: number
+  keywords: string
+  page: number
+}
+
+export type FetchGoodsPage = (params: ListParams) => Promise<ApiEnvelope<PagedList<EmsProduct>> | undefined>
+
+export function useGoodsPager(fetchPage: FetchGoodsPage) {
+  const listParams = reactive<ListParams>({ category_id: 0, keywords: '', page: 1 })
+  const goodsList = ref<EmsProduct[]>([])
+  const lastPage = ref(1)
+  const isLoading = ref(false)
+  // Bumped by every change of tab or keywords: a reply of an older generation is stale.
+  let generation = 0
+
+  async function load(): Promise<void> {
+    if (isLoading.value || !listParams.category_id) return
+    isLoading.value = true
+    const sentFor = generation
+    let reply: Awaited<ReturnType<FetchGoodsPage>>
+    try {
+      reply = await fetchPage({ ...listParams })
+    } catch {
+      reply = undefined
+    } finally {
+      isLoading.value = false
+    }
+    if (sentFor !== generation) {
+      void load()
+      return
+    }
+    if (reply?.code === 1 && reply.data) {
+      goodsList.value.push(...(Array.isArray(reply.data.data) ? reply.data.data : []))
+      lastPage.value = Number(reply.data.last_page) || 1
+    }
+  }
+
+  /** Shows a category's goods from page 1. */
+  function showCategory(categoryId: number): void {
+    generation += 1
+    listParams.category_id = categoryId
+    listParams.page = 1
+    goodsList.value = []
+    lastPage.value = 1
+    void load()
+  }
+
+  /** The keywords stay in force for later tab changes until another search replaces them. */
+  function search(keywords: string, categoryId: number): void {
+    listParams.keywords = keywords
+    showCategory(categoryId)
+  }
+
+  /** The end of the list was reached. */
+  function nextPage(): void {
+    if (isLoading.value || listParams.page >= lastPage.value) return
+    listParams.page += 1
+    void load()
+  }
+
+  return { listParams, goodsList, lastPage, isLoading, load, showCategory, search, nextPage }
+}

@@ -1,0 +1,120 @@
+import { mount, type VueWrapper } from '@vue/test-utils'
+import { installFakePlatform, type FakePlatform } from '@/platform/testing'
+import { PageStackView, pageStack } from '@/platform/page-stack'
+import { currentRoute, router, startRouter, ENTRY_PATH, UNKNOWN_PAGE_TEXT } from './index'
+
+const { commit } = vi.hoisted(() => ({ commit: vi.fn() }))
+vi.mock('@/common/store', () => ({ appStore: { commit } }))
+
+let fake: FakePlatform
+let view: VueWrapper
+
+const paths = () => pageStack.pages.map((p) => p.route.path)
+
+async function openApp(userInfo?: unknown, hash = '') {
+  fake = installFakePlatform({ storage: userInfo === undefined ? {} : { userInfo } })
+  history.replaceState(null, '', hash || '#')
+  view = mount(PageStackView, { attachTo: document.body })
+  await startRouter()
+}
+
+beforeEach(() => {
+  commit.mockClear()
+  pageStack.reset()
+})
+afterEach(() => {
+  pageStack.reset()
+  view?.unmount()
+})
+
+describe('login guard', () => {
+  it.each([
+    ['nothing stored', undefined, '/pages/ems/bill/confirm', false],
+    ['nothing stored', undefined, '/pages/ems/category', true],
+    ['nothing stored', undefined, '/pages/public/webview', true],
+    ['an empty text', '', '/pages/ems/bill/index', false],
+    ['a user record without token', { id: 1, nickname: 'u' }, '/pages/ems/bill/index', true],
+  ])('with %s under userInfo (%j), a push to %s opens: %s', async (_what, userInfo, path, opens) => {
+    await openApp(userInfo)
+    await router.push(path)
+    expect(paths()).toEqual(opens ? [ENTRY_PATH, path] : [ENTRY_PATH])
+    if (opens) expect(commit).not.toHaveBeenCalled()
+    else expect(commit).toHaveBeenCalledWith('LOGIN_TIP', true)
+  })
+
+  it.each([
+    ['replace', () => router.replace('/pages/ems/bill/index')],
+    ['switchTab', () => router.switchTab('/pages/merchant/index')],
+  ])('also runs before %s', async (_name, go) => {
+    await openApp()
+    await router.push('/pages/ems/category')
+    await go()
+    expect(paths()).toEqual([ENTRY_PATH, '/pages/ems/category'])
+    expect(commit).toHaveBeenCalledWith('LOGIN_TIP', true)
+  })
+
+  it('keeps a link to a login-only page out and raises the prompt on the entry page', async () => {
+    await openApp(undefined, '#/pages/ems/bill/detail?id=5')
+    expect(paths()).toEqual([ENTRY_PATH])
+    expect(commit).toHaveBeenCalledWith('LOGIN_TIP', true)
+  })
+})
+
+describe('navigation', () => {
+  it('hands query values over as texts, from a record or from the path', async () => {
+    await openApp({ id: 1 })
+    await router.push({ path: 'pages/ems/bill/detail', query: { id: 5 } })
+    expect(currentRoute.path).toBe('/pages/ems/bill/detail')
+    expect(currentRoute.query).toEqual({ id: '5' })
+    expect(currentRoute.meta.auth).toBe(true)
+    await router.push('pages/ems/bill_shipping/detail?id=7&type=2')
+    expect(currentRoute.query).toEqual({ id: '7', type: '2' })
+    expect(location.hash).toBe('#/pages/ems/bill_shipping/detail?id=7&type=2')
+  })
+
+  it('an unknown path shows a toast and opens nothing', async () => {
+    await openApp({ id: 1 })
+    await router.push('/pages/ems/nowhere')
+    expect(paths()).toEqual([ENTRY_PATH])
+    expect(fake.toasts.map((t) => t.title)).toEqual([UNKNOWN_PAGE_TEXT])
+  })
+
+  it('replace swaps the top page; switchTab leaves the tab page alone', async () => {
+    await openApp({ id: 1 })
+    await router.push('/pages/ems/bill/index')
+    await router.replace('/pages/ems/bill/detail?id=3')
+    expect(paths()).toEqual([ENTRY_PATH, '/pages/ems/bill/detail'])
+    await router.switchTab('/pages/index/user')
+    expect(paths()).toEqual(['/pages/index/user'])
+  })
+
+  it('a link opens its page over the entry page; back returns through the browser history', async () => {
+    await openApp({ id: 1 }, '#/pages/ems/bill/detail?id=5')
+    expect(paths()).toEqual([ENTRY_PATH, '/pages/ems/bill/detail'])
+    expect(currentRoute.query).toEqual({ id: '5' })
+    const popped = new Promise((r) => window.addEventListener('popstate', r, { once: true }))
+    await router.back()
+    await popped
+    expect(paths()).toEqual([ENTRY_PATH])
+    expect(location.hash).toBe('#/pages/index/index')
+    // On the entry page back stays in the app's one page.
+    await router.back()
+    expect(paths()).toEqual([ENTRY_PATH])
+  })
+
+  it('the alias "/" opens the home page', async () => {
+    await openApp()
+    await router.replace('/')
+    expect(paths()).toEqual([ENTRY_PATH])
+  })
+})
+
+describe('opener', () => {
+  it('is the page below the top one', async () => {
+    await openApp({ id: 1 })
+    expect(router.opener()).toBeUndefined()
+    await router.push('/pages/ems/address/list')
+    expect(router.opener()).toBe(pageStack.pages[0].exposed)
+    expect(router.opener()).toBeDefined()
+  })
+})

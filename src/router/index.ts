@@ -1,0 +1,95 @@
+// Navigation by path: every push, replace and tab switch passes the login guard
+// first; the page stack does the opening and keeps the address bar in step.
+import { computed, reactive, readonly } from 'vue'
+import { platform } from '@/platform'
+import { pageStack, splitPathQuery, type PageQuery, type QueryInput } from '@/platform/page-stack'
+import { appStore } from '@/common/store'
+import { entryRoute, findRoute, type RouteMeta, type RouteRecord } from './routes'
+
+export { routes, findRoute, findRouteByName, ENTRY_PATH, entryRoute } from './routes'
+export type { RouteRecord, RouteMeta } from './routes'
+
+export type RouteTarget = string | { path: string; query?: QueryInput }
+
+export const UNKNOWN_PAGE_TEXT = '頁面不存在'
+
+/**
+ * Lets a navigation go on, or stops it and raises the login prompt on the
+ * current page. The stored user record counts as the login; the token is not looked at.
+ */
+export function loginGuard(route: { meta: { auth?: boolean } }): boolean {
+  if (!route.meta.auth) return true
+  const user = platform.storage.get('userInfo')
+  if (user !== '' && user !== undefined && user !== null) return true
+  appStore.commit('LOGIN_TIP', true)
+  return false
+}
+
+function resolve(target: RouteTarget): { route: RouteRecord; query: QueryInput } | undefined {
+  const text = typeof target === 'string' ? target : target.path
+  const parsed = splitPathQuery(text)
+  const route = findRoute(parsed.path)
+  if (!route) {
+    platform.ui.toast({ title: UNKNOWN_PAGE_TEXT, icon: 'none' })
+    return undefined
+  }
+  const query: QueryInput = typeof target === 'string' ? parsed.query : { ...parsed.query, ...target.query }
+  return { route, query }
+}
+
+async function navigate(
+  target: RouteTarget,
+  open: (route: RouteRecord, query: QueryInput) => Promise<unknown>,
+): Promise<void> {
+  const found = resolve(target)
+  if (!found || !loginGuard(found.route)) return
+  try {
+    await open(found.route, found.query)
+  } catch (err) {
+    // A page chunk that fails to load leaves the current page in place.
+    console.error('navigation failed', err)
+  }
+}
+
+export const router = {
+  /** Opens a page on top of the current one. */
+  push(target: RouteTarget): Promise<void> {
+    return navigate(target, (route, query) => pageStack.push(route, query))
+  },
+  /** Opens a page in place of the current one. */
+  replace(target: RouteTarget): Promise<void> {
+    return navigate(target, (route, query) => pageStack.replace(route, query))
+  },
+  /** Returns `delta` pages; on the only page it does nothing. */
+  back(delta = 1): Promise<void> {
+    return pageStack.back(delta)
+  },
+  /** Closes every page and opens this one alone (the tab bar). */
+  switchTab(path: string, query?: QueryInput): Promise<void> {
+    return navigate({ path, query }, (route, q) => pageStack.relaunch(route, q))
+  },
+  /** The exposed object of the page that opened the top page. */
+  opener(): Record<string, any> | undefined {
+    return pageStack.opener()
+  },
+}
+
+export interface CurrentRoute {
+  path: string
+  query: Readonly<PageQuery>
+  meta: RouteMeta
+}
+
+/** The page being shown. */
+export const currentRoute: Readonly<CurrentRoute> = readonly(
+  reactive({
+    path: computed(() => pageStack.top?.route.path ?? ''),
+    query: computed(() => pageStack.top?.query ?? {}),
+    meta: computed(() => (pageStack.top?.route.meta ?? {}) as RouteMeta),
+  }),
+) as Readonly<CurrentRoute>
+
+/** Opens the page in the address bar (the entry page when it names none) and mirrors the stack there. */
+export function startRouter(): Promise<void> {
+  return pageStack.start({ resolve: findRoute, guard: loginGuard, entry: entryRoute })
+}
