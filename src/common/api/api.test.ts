@@ -1,0 +1,228 @@
+// @vitest-environment node
+import type { FastifyInstance } from 'fastify'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { API_URL, NETWORK_TIMEOUT } from '@/common/env'
+import { setLogSink } from '@/common/logger'
+import { appStore } from '@/common/store'
+import { installFakePlatform, type FakePlatform } from '@/platform/testing'
+import { $api, API_LOGIN_REFUSAL, createApi, findEndpoint } from './index'
+
+// The stand-in server is outside the app's type project, so it is loaded by path.
+interface StandIn {
+  buildServer(options: { testControls: boolean }): Promise<FastifyInstance>
+}
+interface SeedUsers {
+  seedAccounts: { customer: { account: string; password: string } }
+}
+const SERVER_APP = '../../../server/app'
+const SERVER_USERS = '../../../server/data/users'
+const { buildServer } = (await import(/* @vite-ignore */ SERVER_APP)) as StandIn
+const { seedAccounts } = (await import(/* @vite-ignore */ SERVER_USERS)) as SeedUsers
+
+let fake: FakePlatform
+let logged: string[]
+let commits: Array<[string, unknown]>
+let unsubscribe: () => void
+
+beforeEach(() => {
+  fake = installFakePlatform({ storage: { platform: 'App' } })
+  logged = []
+  setLogSink((level, message, detail) => logged.push(`${level} ${message} ${JSON.stringify(detail)}`))
+  appStore.commit('LOGIN_TIP', false)
+  commits = []
+  unsubscribe = appStore.subscribe((m) => commits.push([m.type, m.payload]))
+})
+afterEach(() => {
+  unsubscribe()
+  setLogSink(null)
+})
+
+const loginPrompt = () => (appStore.state as unknown as { user: { showLogin: boolean } }).user.showLogin
+const failureToast = (title: string) => ({ title, icon: 'none', duration: 1000, mask: true })
+const timeoutToast = { title: '登錄超時,請重啟程式', icon: 'none' }
+
+describe('template endpoint table', () => {
+  const names = [
+    'address.defaults', 'address.del', 'address.edit', 'address.info', 'category', 'coupons.detail', 'coupons.get',
+    'coupons.goods', 'coupons.list', 'custom', 'feedback.add', 'feedback.type', 'goods.detail', 'goods.favorite',
+    'goods.favoriteList', 'goods.grouponList', 'goods.lists', 'goods.myGroupon', 'goods.seckillList', 'goods.viewDelete',
+    'goods.viewList', 'order.aftersale', 'order.detail', 'order.itemDetail', 'score.list', 'sms.send', 'store.info',
+    'store.list', 'user.accountLogin', 'user.changemobile', 'user.changepwd', 'user.mobileLogin', 'user.profile',
+    'user.register', 'user.resetpwd', 'user_wallet_apply.apply', 'user_wallet_apply.rule', 'user_wallet_log',
+  ]
+
+  it('knows every name the screens use', () => {
+    expect(names).toHaveLength(38)
+    expect(names.filter((n) => !findEndpoint(n))).toEqual([])
+  })
+
+  it('keeps the account names and the names of visitor screens open', () => {
+    const open = ['user.accountLogin', 'user.mobileLogin', 'user.register', 'user.resetpwd', 'sms.send', 'custom', 'category', 'goods.lists', 'goods.grouponList', 'goods.seckillList', 'score.list']
+    expect(open.filter((n) => findEndpoint(n)?.auth !== false)).toEqual([])
+  })
+
+  it.each(['user', 'nope', 'user.nope', 'user.accountLogin.url', 'constructor', 'toString', '__proto__', ''])(
+    'finds no entry for %j',
+    (name) => expect(findEndpoint(name)).toBeUndefined(),
+  )
+})
+
+describe('$api, scripted replies', () => {
+  it('rejects an unknown name with a clear error and sends nothing', async () => {
+    await expect($api('user.nope')).rejects.toThrow('$api: unknown endpoint name "user.nope"')
+    expect(fake.transport.requests).toEqual([])
+  })
+
+  it.each(['store.list', 'address.edit', 'user_wallet_log'])('refuses login-only %s without a token, before sending', async (name) => {
+    fake.storage.set('userInfo', { id: 1 })
+    await expect($api(name, { a: 1 })).rejects.toThrow(API_LOGIN_REFUSAL)
+    expect(commits).toEqual([
+      ['LOGIN_TIP', true],
+      ['OUT_LOGIN', undefined],
+    ])
+    expect(loginPrompt()).toBe(true)
+    expect(fake.storage.get('userInfo')).toBe('')
+    expect(fake.transport.requests).toEqual([])
+    expect(fake.toasts).toEqual([])
+  })
+
+  it('sends an open name without a token header, POST data as a JSON body', async () => {
+    fake.transport.handle(() => fake.transport.envelope())
+    await $api('user.accountLogin', { account: 'ann', password: 'pw' })
+    expect(fake.transport.requests[0]).toMatchObject({
+      url: `${API_URL}user/accountLogin`,
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: { account: 'ann', password: 'pw' },
+      timeoutMs: NETWORK_TIMEOUT.request,
+    })
+    expect(fake.transport.requests[0].headers).not.toHaveProperty('token')
+    expect(fake.transport.requests[0].headers).not.toHaveProperty('platform')
+  })
+
+  it('sends the stored token, and GET data in the query', async () => {
+    fake.storage.set('token', 'tok-1')
+    fake.transport.handle(() => fake.transport.envelope())
+    await $api('store.list')
+    await $api('user_wallet_log', { wallet_type: 'money', page: 2, range: ['2021-06-01', '2021-06-30'] })
+    const [list, log] = fake.transport.requests
+    expect(list).toMatchObject({ url: `${API_URL}store/lists`, method: 'GET', headers: { token: 'tok-1' }, body: undefined })
+    expect(log).toMatchObject({ method: 'GET', query: { wallet_type: 'money', page: '2', range: ['2021-06-01', '2021-06-30'] } })
+    expect(log.url.startsWith(`${API_URL}user_wallet_log/index?`)).toBe(true)
+  })
+
+  describe('replies', () => {
+    beforeEach(() => fake.storage.set('token', 'tok-1'))
+
+    it.each([
+      ['success', { code: 1, msg: '登錄成功', data: { id: 1 } }, []],
+      ['code 0 with msg', { code: 0, msg: '密碼錯誤' }, [failureToast('密碼錯誤')]],
+      ['code 0 without msg', { code: 0, msg: '' }, [failureToast('請求出錯,稍後重試')]],
+      ['code 400 with msg', { code: 400, msg: '參數錯誤' }, [failureToast('參數錯誤')]],
+      ['code 400 without msg', { code: 400 }, [failureToast('請求出錯,稍後重試')]],
+      ['code -417', { code: -417, msg: 'x' }, [timeoutToast]],
+      ['another code', { code: 7, msg: 'other' }, []],
+    ])('%s: shows the right toast and passes the envelope on', async (_label, body, toasts) => {
+      fake.transport.route('/store/lists', fake.transport.respond(body))
+      await expect($api('store.list')).resolves.toEqual(body)
+      expect(fake.toasts).toEqual(toasts)
+      expect(fake.storage.get('token')).toBe('tok-1')
+    })
+
+    it.each([
+      ['no connection', 'network'],
+      ['a time-out', 'timeout'],
+    ] as const)('shows nothing and yields no reply on %s', async (_label, kind) => {
+      fake.transport.route('/store/lists', () => fake.transport.fail(kind))
+      await expect($api('store.list')).resolves.toBeUndefined()
+      expect(fake.toasts).toEqual([])
+      expect(logged.some((l) => l.startsWith('error') && l.includes('store.list'))).toBe(true)
+      expect(logged.join('\n')).not.toContain('tok-1')
+    })
+
+    it.each([
+      ['an HTML page', 500, '<html>oops</html>'],
+      ['a record without code', 200, { data: { token: 'tok-9' } }],
+    ])('shows nothing and yields no reply on %s', async (_label, status, body) => {
+      fake.transport.route('/store/lists', fake.transport.respond(body, status))
+      await expect($api('store.list')).resolves.toBeUndefined()
+      expect(fake.toasts).toEqual([])
+      expect(logged.filter((l) => l.startsWith('error'))).toHaveLength(1)
+      expect(logged.join('\n')).not.toContain('tok-9')
+    })
+
+    it('passes a chosen time-out to the transport', async () => {
+      fake.transport.route('/index/custom', (req) => fake.transport.hang(req))
+      await expect(createApi({ timeoutMs: 20 })('custom', { id: 1 })).resolves.toBeUndefined()
+      expect(fake.transport.requests[0].timeoutMs).toBe(20)
+      expect(fake.toasts).toEqual([])
+    })
+  })
+})
+
+describe('$api against the stand-in server', () => {
+  let server: FastifyInstance
+  let address: string
+
+  beforeAll(async () => {
+    server = await buildServer({ testControls: true })
+    address = await server.listen({ port: 0, host: '127.0.0.1' })
+  })
+  afterAll(() => server.close())
+
+  const fault = (payload: object) => server.inject({ method: 'POST', url: '/__test/fault', payload })
+
+  beforeEach(async () => {
+    await server.inject({ method: 'POST', url: '/__test/reset' })
+    fake.realTransport(address)
+  })
+
+  it('logs in, and the token it gets opens login-only names', async () => {
+    const login = await $api('user.accountLogin', { ...seedAccounts.customer, unipush: '' })
+    expect(login).toMatchObject({ code: 1, msg: '登錄成功' })
+    fake.storage.set('token', login?.data.userinfo.token)
+    await expect($api('user.info')).resolves.toMatchObject({ code: 1, data: { id: 1 } })
+    expect(fake.toasts).toEqual([])
+    expect(logged.join('\n')).not.toContain(login?.data.userinfo.token)
+  })
+
+  it("shows the server's refusal", async () => {
+    const reply = await $api('user.accountLogin', { account: seedAccounts.customer.account, password: 'wrong' })
+    expect(reply).toMatchObject({ code: 0, msg: '賬號或密碼錯誤' })
+    expect(fake.toasts).toEqual([failureToast('賬號或密碼錯誤')])
+  })
+
+  it('on an unknown token the 401 drops it, raises the login prompt and still passes the envelope on', async () => {
+    fake.storage.set('token', 'no-such-token')
+    await expect($api('user.info')).resolves.toEqual({ code: 401, msg: '請先登錄' })
+    expect(fake.storage.get('token')).toBe('')
+    expect(loginPrompt()).toBe(true)
+    expect(commits).toEqual([['LOGIN_TIP', true]])
+    expect(fake.toasts).toEqual([])
+  })
+
+  it.each([
+    ['code 0 without msg', { kind: 'code', code: 0, msg: '' }, { code: 0, msg: '' }, [failureToast('請求出錯,稍後重試')]],
+    ['code 400', { kind: 'code', code: 400, msg: '參數錯誤' }, { code: 400, msg: '參數錯誤' }, [failureToast('參數錯誤')]],
+    ['code -417', { kind: 'code', code: -417, msg: '' }, { code: -417, msg: '' }, [timeoutToast]],
+  ])('%s: toast and envelope', async (_label, script, expected, toasts) => {
+    await fault({ path: '/addons/velmar/index/custom', ...script })
+    await expect($api('custom', { id: 1 })).resolves.toEqual(expected)
+    expect(fake.toasts).toEqual(toasts)
+  })
+
+  it.each([
+    ['a non-JSON body', { kind: 'nonjson' }],
+    ['a dropped connection', { kind: 'drop' }],
+  ])('yields no reply on %s and shows nothing', async (_label, script) => {
+    await fault({ path: '/addons/velmar/index/custom', ...script })
+    await expect($api('custom', { id: 1 })).resolves.toBeUndefined()
+    expect(fake.toasts).toEqual([])
+  })
+
+  it('yields no reply when the server is slower than the time-out', async () => {
+    await fault({ path: '/addons/velmar/index/custom', kind: 'delay', ms: 400, times: 1 })
+    await expect(createApi({ timeoutMs: 100 })('custom', { id: 1 })).resolves.toBeUndefined()
+    expect(fake.toasts).toEqual([])
+  })
+})

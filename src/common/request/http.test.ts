@@ -1,0 +1,273 @@
+// @vitest-environment node
+import type { FastifyInstance } from 'fastify'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { BASE_URL, NETWORK_TIMEOUT } from '@/common/env'
+import { setLogSink } from '@/common/logger'
+import { appStore } from '@/common/store'
+import { installFakePlatform, type FakePlatform } from '@/platform/testing'
+import { createHttp, http, HTTP_LOGIN_REFUSAL } from './http'
+
+// The stand-in server is outside the app's type project, so it is loaded by path.
+interface StandIn {
+  buildServer(options: { testControls: boolean }): Promise<FastifyInstance>
+}
+interface SeedUsers {
+  seedAccounts: { customer: { account: string; password: string } }
+}
+const SERVER_APP = '../../../server/app'
+const SERVER_USERS = '../../../server/data/users'
+const { buildServer } = (await import(/* @vite-ignore */ SERVER_APP)) as StandIn
+const { seedAccounts } = (await import(/* @vite-ignore */ SERVER_USERS)) as SeedUsers
+
+let fake: FakePlatform
+let logged: string[]
+let commits: Array<[string, unknown]>
+let unsubscribe: () => void
+
+beforeEach(() => {
+  fake = installFakePlatform({ storage: { platform: 'App' } })
+  logged = []
+  setLogSink((level, message, detail) => logged.push(`${level} ${message} ${JSON.stringify(detail)}`))
+  appStore.commit('LOGIN_TIP', false)
+  commits = []
+  unsubscribe = appStore.subscribe((m) => commits.push([m.type, m.payload]))
+})
+afterEach(() => {
+  unsubscribe()
+  setLogSink(null)
+})
+
+const loginPrompt = () => (appStore.state as unknown as { user: { showLogin: boolean } }).user.showLogin
+
+describe('http, scripted replies', () => {
+  describe('without a stored token', () => {
+    it.each([
+      ['get', () => http.get('/ems/bill/index')],
+      ['post', () => http.post('/ems/bill/submit', { a: 1 })],
+      ['request', () => http.request('/gather/merchant/stock/bill_pack/into', {}, 'POST')],
+      ['request, neighbour "back"', () => http.request('/gather/merchant/stock/bill_pack/back', {}, 'POST')],
+      ['a path with its own query', () => http.get('/ems/bill/detail?id=5')],
+    ])('refuses a login-only path before sending (%s)', async (_label, call) => {
+      fake.storage.set('userInfo', { id: 1 })
+      await expect(call()).rejects.toThrow(HTTP_LOGIN_REFUSAL)
+      expect(commits).toEqual([
+        ['LOGIN_TIP', true],
+        ['OUT_LOGIN', undefined],
+      ])
+      expect(loginPrompt()).toBe(true)
+      expect(fake.storage.get('userInfo')).toBe('')
+      expect(fake.transport.requests).toEqual([])
+    })
+
+    it('getAsync refuses at once, calling neither callback', () => {
+      const success = vi.fn()
+      const fail = vi.fn()
+      expect(() => http.getAsync('/ems/bill/index', {}, success, fail)).toThrow(HTTP_LOGIN_REFUSAL)
+      expect(commits.map((c) => c[0])).toEqual(['LOGIN_TIP', 'OUT_LOGIN'])
+      expect(fake.transport.requests).toEqual([])
+      expect(success).not.toHaveBeenCalled()
+      expect(fail).not.toHaveBeenCalled()
+    })
+
+    it('sends a path missing from the table without a login check, with a warning', async () => {
+      fake.transport.route('/ems/not/listed', fake.transport.envelope())
+      await expect(http.get('/ems/not/listed')).resolves.toMatchObject({ code: 1 })
+      expect(fake.transport.requests).toHaveLength(1)
+      expect(logged.some((l) => l.startsWith('warn') && l.includes('/ems/not/listed'))).toBe(true)
+    })
+  })
+
+  describe('with a stored token', () => {
+    beforeEach(() => fake.storage.set('token', 'tok-123'))
+
+    it('sends GET data in the query and POST data as a JSON body, with the three headers', async () => {
+      fake.transport.handle(() => fake.transport.envelope())
+      await http.get('/ems/bill/index', { page: 2, type: 'nopay' })
+      await http.post('/ems/bill/submit', { list: [{ id: 1 }] })
+      const [get, post] = fake.transport.requests
+      expect(get).toMatchObject({ url: `${BASE_URL}/ems/bill/index?page=2&type=nopay`, method: 'GET', body: undefined })
+      expect(post).toMatchObject({ url: `${BASE_URL}/ems/bill/submit`, method: 'POST', body: { list: [{ id: 1 }] } })
+      for (const req of [get, post]) {
+        expect(req.headers).toEqual({ token: 'tok-123', 'content-type': 'application/json', platform: 'App' })
+        expect(req.timeoutMs).toBe(NETWORK_TIMEOUT.request)
+      }
+    })
+
+    it('reads the token at each call', async () => {
+      fake.transport.handle(() => fake.transport.envelope())
+      await http.get('/ems/bill/index')
+      fake.storage.remove('token')
+      await expect(http.get('/ems/bill/index')).rejects.toThrow(HTTP_LOGIN_REFUSAL)
+      expect(fake.transport.requests).toHaveLength(1)
+    })
+
+    it.each([
+      [{ code: 1, msg: 'ok', data: { id: 1 } }],
+      [{ code: 0, msg: '' }],
+      [{ code: 400, msg: '參數錯誤' }],
+      [{ code: -417, msg: '' }],
+      [{ code: 7, msg: 'other' }],
+    ])('passes %j on and shows nothing', async (body) => {
+      fake.transport.route('/ems/bill/index', fake.transport.respond(body))
+      await expect(http.get('/ems/bill/index')).resolves.toEqual(body)
+      expect(fake.toasts).toEqual([])
+      expect(fake.storage.get('token')).toBe('tok-123')
+      expect(commits).toEqual([])
+    })
+
+    it.each([
+      ['no connection', 'network'],
+      ['a dropped call', 'aborted'],
+    ] as const)('yields no reply on %s and logs it without the token', async (_label, kind) => {
+      fake.transport.route('/ems/bill/submit', () => fake.transport.fail(kind))
+      await expect(http.post('/ems/bill/submit', { a: 1 })).resolves.toBeUndefined()
+      expect(fake.toasts).toEqual([])
+      expect(logged.some((l) => l.startsWith('error') && l.includes(`fake ${kind} failure`))).toBe(true)
+      expect(logged.join('\n')).not.toContain('tok-123')
+    })
+
+    it('yields no reply when the call times out', async () => {
+      fake.transport.route('/ems/bill/index', (req) => fake.transport.hang(req))
+      await expect(createHttp({ timeoutMs: 20 }).get('/ems/bill/index')).resolves.toBeUndefined()
+      expect(fake.transport.requests[0].timeoutMs).toBe(20)
+      expect(logged.some((l) => l.startsWith('error') && l.includes('timeout'))).toBe(true)
+    })
+
+    it.each([
+      ['an HTML page', 500, '<html>Internal Server Error</html>'],
+      ['an empty body', 200, ''],
+      ['a list', 200, [1, 2]],
+      ['a record without code', 200, { msg: 'x' }],
+      ['a code as text', 200, { code: '1', msg: '' }],
+      ['null', 200, null],
+    ])('yields no reply on %s and logs it', async (_label, status, body) => {
+      fake.transport.route('/ems/bill/index', fake.transport.respond(body, status))
+      await expect(http.get('/ems/bill/index')).resolves.toBeUndefined()
+      expect(logged.filter((l) => l.startsWith('error'))).toHaveLength(1)
+      expect(commits).toEqual([])
+    })
+
+    it('never logs a body that carries a token', async () => {
+      fake.transport.route('/ems/bill/index', fake.transport.respond('{"code":1,"data":{"token":"tok-999"}} trailing'))
+      await http.get('/ems/bill/index')
+      expect(logged).toHaveLength(1)
+      expect(logged.join('\n')).not.toContain('tok-999')
+    })
+
+    it('getAsync hands over the whole response, without 401 handling', async () => {
+      fake.transport.route('/ems/category/products', fake.transport.envelope(undefined, '', 401))
+      const response = await new Promise((resolve, reject) => http.getAsync('/ems/category/products', { id: 2 }, resolve, reject))
+      expect(response).toMatchObject({ status: 200, data: { code: 401 } })
+      expect(fake.storage.get('token')).toBe('tok-123')
+      expect(commits).toEqual([])
+      expect(fake.transport.requests[0]).toMatchObject({ url: `${BASE_URL}/ems/category/products?id=2`, headers: { token: 'tok-123' } })
+    })
+
+    it('getAsync hands a transport failure to its failure callback', async () => {
+      fake.transport.route('/ems/category/products', () => fake.transport.fail('network'))
+      await expect(new Promise((resolve, reject) => http.getAsync('/ems/category/products', {}, resolve, reject))).rejects.toMatchObject({
+        name: 'TransportError',
+        kind: 'network',
+      })
+    })
+  })
+})
+
+describe('http against the stand-in server', () => {
+  let server: FastifyInstance
+  let address: string
+  const seen: string[] = []
+
+  beforeAll(async () => {
+    server = await buildServer({ testControls: true })
+    server.addHook('onRequest', async (req) => void seen.push(req.url))
+    // Echoes what the server parsed from the query, to check the one GET encoding end to end.
+    server.get('/ems/__echo/query', async (req) => ({ code: 1, msg: '', data: req.query }))
+    address = await server.listen({ port: 0, host: '127.0.0.1' })
+  })
+  afterAll(() => server.close())
+
+  const control = (method: 'POST' | 'DELETE', url: string, payload?: object) => server.inject({ method, url, payload })
+  const fault = (payload: object) => control('POST', '/__test/fault', payload)
+
+  beforeEach(async () => {
+    await control('POST', '/__test/reset')
+    fake.realTransport(address)
+    seen.length = 0
+  })
+
+  async function logIn(): Promise<string> {
+    const res = await server.inject({ method: 'POST', url: '/addons/velmar/user/accountLogin', payload: seedAccounts.customer })
+    const token = res.json().data.userinfo.token as string
+    fake.storage.set('token', token)
+    return token
+  }
+
+  it('refuses a login-only path without a token: nothing reaches the server', async () => {
+    await expect(http.get('/ems/bill/index')).rejects.toThrow(HTTP_LOGIN_REFUSAL)
+    await expect(http.get('/ems/store/index')).resolves.toMatchObject({ code: 1 })
+    expect(seen).toEqual(['/ems/store/index'])
+  })
+
+  it('sends an open path with an empty token header and gets its envelope', async () => {
+    const reply = await http.get('/ems/store/index')
+    expect(reply).toMatchObject({ code: 1 })
+    expect(fake.transport.requests[0].headers).toEqual({ token: '', 'content-type': 'application/json', platform: 'App' })
+  })
+
+  it('sends a login-only path with the stored token', async () => {
+    await logIn()
+    await expect(http.get('/ems/bill/index', { type: 'all', page: 1 })).resolves.toMatchObject({ code: 1, data: { data: expect.any(Array) } })
+  })
+
+  it('on an unknown token the 401 drops it and raises the login prompt, with no reply', async () => {
+    fake.storage.set('token', 'no-such-token')
+    fake.storage.set('userInfo', { id: 1 })
+    await expect(http.get('/ems/bill/index')).resolves.toBeUndefined()
+    expect(fake.storage.get('token')).toBe('')
+    expect(fake.storage.get('userInfo')).toEqual({ id: 1 })
+    expect(loginPrompt()).toBe(true)
+    expect(commits).toEqual([['LOGIN_TIP', true]])
+  })
+
+  it('carries nested GET data through the query to the server', async () => {
+    const filter = {
+      type: 'all',
+      page: 2,
+      search: { status: ['1', '3'], create_time: ['2021-06-01', '2021-06-30'], keyword: '觀塘 A&B=1' },
+      custom: [{ code: 'store', value: '5' }],
+    }
+    const reply = await http.get('/ems/__echo/query', filter)
+    expect(reply?.data).toEqual({ ...filter, page: '2' })
+  })
+
+  it.each([
+    ['code 0', { kind: 'code', code: 0, msg: '' }, { code: 0, msg: '' }],
+    ['code -417', { kind: 'code', code: -417, msg: '' }, { code: -417, msg: '' }],
+    ['HTTP 500 with an envelope', { kind: 'http500', msg: '伺服器錯誤' }, { code: 0, msg: '伺服器錯誤' }],
+  ])('passes %s on and shows nothing', async (_label, script, expected) => {
+    await logIn()
+    await fault({ path: '/ems/bill/index', ...script })
+    await expect(http.get('/ems/bill/index')).resolves.toEqual(expected)
+    expect(fake.toasts).toEqual([])
+  })
+
+  it.each([
+    ['a non-JSON body', { kind: 'nonjson' }],
+    ['a dropped connection', { kind: 'drop' }],
+  ])('yields no reply on %s, shows nothing and logs no token', async (_label, script) => {
+    const token = await logIn()
+    await fault({ path: '/ems/bill/index', ...script })
+    await expect(http.get('/ems/bill/index')).resolves.toBeUndefined()
+    expect(fake.toasts).toEqual([])
+    expect(fake.storage.get('token')).toBe(token)
+    expect(logged.filter((l) => l.startsWith('error'))).toHaveLength(1)
+    expect(logged.join('\n')).not.toContain(token)
+  })
+
+  it('yields no reply when the server is slower than the time-out', async () => {
+    await fault({ path: '/ems/store/index', kind: 'delay', ms: 400, times: 1 })
+    await expect(createHttp({ timeoutMs: 100 }).get('/ems/store/index')).resolves.toBeUndefined()
+    expect(logged.some((l) => l.includes('timed out'))).toBe(true)
+  })
+})
