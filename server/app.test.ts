@@ -1,0 +1,155 @@
+// @vitest-environment node
+import { mkdtempSync, rmSync, writeFileSync, mkdirSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { basename, join } from 'node:path'
+import { Writable } from 'node:stream'
+import { brotliDecompressSync, gunzipSync } from 'node:zlib'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import type { FastifyInstance } from 'fastify'
+import { buildServer, routeFiles } from './app'
+import { seedAccounts } from './data/users'
+
+const dist = mkdtempSync(join(tmpdir(), 'quorvia-dist-'))
+const CHUNK = 'index-B3x_9aQe.js'
+const chunkText = `export const rows = ${JSON.stringify(Array.from({ length: 400 }, (_, i) => ({ id: i, name: '包裹' + i })))}\n`
+mkdirSync(join(dist, 'assets'))
+writeFileSync(join(dist, 'index.html'), '<!doctype html><title>Quorvia</title><div id="app"></div>')
+writeFileSync(join(dist, 'assets', CHUNK), chunkText)
+
+let app: FastifyInstance
+const logLines: string[] = []
+
+beforeAll(async () => {
+  const logStream = new Writable({
+    write(chunk, _enc, done) {
+      logLines.push(String(chunk))
+      done()
+    },
+  })
+  app = await buildServer({ staticDir: dist, logger: true, logStream })
+  app.get('/echo', async (req) => ({ code: 1, msg: '', data: req.query }))
+  app.post('/echo', async (req) => ({ code: 1, msg: '', data: req.body ?? null }))
+  app.get('/boom', async () => {
+    throw new Error('database on fire')
+  })
+})
+afterAll(async () => {
+  await app.close()
+  rmSync(dist, { recursive: true, force: true })
+})
+
+describe('requests', () => {
+  it('parses nested GET data the way the clients write it', async () => {
+    const res = await app.inject({ url: '/echo?filter[status]=1&custom[0]=a&custom[1]=b&page=2&store[address][city]=%E4%B9%9D%E9%BE%8D' })
+    expect(res.json().data).toEqual({ filter: { status: '1' }, custom: ['a', 'b'], page: '2', store: { address: { city: '九龍' } } })
+  })
+
+  it.each([
+    ['JSON', 'application/json', JSON.stringify({ a: { b: [1, 2] } }), { a: { b: [1, 2] } }],
+    ['an empty JSON body', 'application/json', '', {}],
+    ['a form body', 'application/x-www-form-urlencoded', 'a[b][0]=1&c=x', { a: { b: ['1'] }, c: 'x' }],
+  ])('reads %s', async (_, type, payload, expected) => {
+    const res = await app.inject({ method: 'POST', url: '/echo', headers: { 'content-type': type }, payload })
+    expect(res.json().data).toEqual(expected)
+  })
+
+  it('drops prototype keys from JSON bodies', async () => {
+    const res = await app.inject({
+      method: 'POST',
+      url: '/echo',
+      headers: { 'content-type': 'application/json' },
+      payload: '{"a":1,"__proto__":{"polluted":true}}',
+    })
+    expect(res.json().data).toEqual({ a: 1 })
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined()
+  })
+
+  it.each([
+    ['an unknown API path', 'GET', '/addons/velmar/nothing/here', undefined, 404, { code: 404, msg: '接口不存在' }],
+    ['an unknown POST path', 'POST', '/ems/nothing', '{"id":1}', 404, { code: 404, msg: '接口不存在' }],
+    ['malformed JSON', 'POST', '/echo', '{bad', 400, { code: 400, msg: '請求格式錯誤' }],
+    ['a failing handler', 'GET', '/boom', undefined, 500, { code: 0, msg: '伺服器錯誤，請稍後重試' }],
+  ])('answers %s with an envelope', async (_, method, url, payload, status, body) => {
+    const res = await app.inject({
+      method: method as 'GET' | 'POST',
+      url,
+      ...(payload !== undefined ? { headers: { 'content-type': 'application/json' }, payload } : {}),
+    })
+    expect(res.statusCode).toBe(status)
+    expect(res.json()).toEqual(body)
+    expect(res.body).not.toContain('database on fire')
+  })
+})
+
+describe('route families', () => {
+  it('registers every routes/*.ts except tests, in name order', () => {
+    const names = routeFiles().map((f) => basename(f))
+    expect(names).toEqual([...names].sort())
+    expect(names).toEqual(expect.arrayContaining(['template.ts', 'upload.ts', 'user.ts']))
+    expect(names.some((n) => n.endsWith('.test.ts'))).toBe(false)
+  })
+})
+
+describe('static files', () => {
+  it('serves the built app at / without caching index.html', async () => {
+    const res = await app.inject({ url: '/' })
+    expect(res.statusCode).toBe(200)
+    expect(res.headers['content-type']).toMatch(/text\/html/)
+    expect(res.headers['cache-control']).toBe('no-cache')
+    expect(res.body).toContain('<div id="app">')
+  })
+
+  it('caches hashed chunks for a year, and serves the server pictures under the same /assets/', async () => {
+    const chunk = await app.inject({ url: `/assets/${CHUNK}` })
+    expect(chunk.statusCode).toBe(200)
+    expect(chunk.headers['cache-control']).toBe('public, max-age=31536000, immutable')
+    const picture = await app.inject({ url: '/assets/velmar/nologin_bg.png' })
+    expect(picture.statusCode).toBe(200)
+    expect(picture.headers['content-type']).toBe('image/png')
+    expect(picture.headers['cache-control']).not.toContain('immutable')
+    const sound = await app.inject({ url: '/assets/audio/error.mp3' })
+    expect(sound.headers['content-type']).toBe('audio/mpeg')
+    expect(sound.rawPayload.subarray(0, 3).toString('latin1')).toMatch(/^(ID3|\xff)/)
+    expect((await app.inject({ url: '/assets/missing-AAAAAAAA.js' })).statusCode).toBe(404)
+  })
+
+  it.each([
+    ['br', (b: Buffer) => brotliDecompressSync(b)],
+    ['gzip', (b: Buffer) => gunzipSync(b)],
+  ])('compresses large replies with %s', async (encoding, decode) => {
+    const res = await app.inject({ url: `/assets/${CHUNK}`, headers: { 'accept-encoding': encoding } })
+    expect(res.headers['content-encoding']).toBe(encoding)
+    expect(decode(res.rawPayload).toString()).toBe(chunkText)
+    const api = await app.inject({ url: '/addons/velmar/index/template', headers: { 'accept-encoding': encoding } })
+    expect(api.headers['content-encoding']).toBe(encoding)
+    expect(JSON.parse(decode(api.rawPayload).toString()).code).toBe(1)
+  })
+
+  it('refuses paths that climb out of the served folders', async () => {
+    for (const url of ['/../package.json', '/assets/..%2f..%2fpackage.json', '/%2e%2e/server/app.ts']) {
+      const res = await app.inject({ url })
+      expect(res.statusCode, url).toBe(404)
+      expect(res.body).not.toContain('"dependencies"')
+    }
+  })
+})
+
+describe('logging', () => {
+  it('never writes the token, the password or the login reply into the log', async () => {
+    logLines.length = 0
+    const login = await app.inject({
+      method: 'POST',
+      url: '/addons/velmar/user/accountLogin',
+      payload: { account: seedAccounts.customer.account, password: seedAccounts.customer.password },
+    })
+    const token: string = login.json().data.userinfo.token
+    await app.inject({ url: '/addons/velmar/user/info', headers: { token } })
+    await app.inject({ url: `/echo?token=${token}`, headers: { token } })
+    app.log.info({ token, userinfo: { token }, headers: { token } }, 'a careless log line')
+    const text = logLines.join('')
+    expect(text).toContain('/addons/velmar/user/info')
+    expect(text).toContain('a careless log line')
+    expect(text).not.toContain(token)
+    expect(text).not.toContain(seedAccounts.customer.password)
+  })
+})

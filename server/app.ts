@@ -1,0 +1,202 @@
+// The stand-in server: one Fastify instance serving the API, the server's
+// pictures and the built app. Used by main.ts and by the tests.
+import { existsSync, mkdirSync, readdirSync } from 'node:fs'
+import { join, relative, sep } from 'node:path'
+import { fileURLToPath, pathToFileURL } from 'node:url'
+import { constants as zlibConstants } from 'node:zlib'
+import type { Writable } from 'node:stream'
+import Fastify, {
+  type FastifyInstance,
+  type FastifyPluginAsync,
+  type FastifyReply,
+  type FastifyRequest,
+  type FastifyServerOptions,
+} from 'fastify'
+import compress from '@fastify/compress'
+import multipart from '@fastify/multipart'
+import fastifyStatic from '@fastify/static'
+import { parseQuery } from '../src/common/query'
+import { fail } from './envelope'
+import { registerAuth } from './auth'
+import { registerTestControls, testControlsEnabled } from './test-controls'
+
+export interface ServerOptions {
+  /** Adds the /__test/ controls (also with env TEST_CONTROLS=1). */
+  testControls?: boolean
+  /** Request logging (pino); the `token` header and token fields are redacted. */
+  logger?: boolean
+  /** Where log lines go (default stdout): tests capture them here. */
+  logStream?: Writable
+  /** The built app (default dist/ of the project). */
+  staticDir?: string
+  /** Where uploaded pictures are kept (default server/uploads/). */
+  uploadDir?: string
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** Directory of uploaded pictures, served at /uploads/. */
+    uploadDir: string
+    /** The /__test/ controls are on: families may add their own switches under /__test/. */
+    testControls: boolean
+  }
+}
+
+const serverDir = fileURLToPath(new URL('.', import.meta.url))
+export const PROJECT_DIR = join(serverDir, '..')
+export const DEFAULT_STATIC_DIR = join(PROJECT_DIR, 'dist')
+export const PUBLIC_DIR = join(serverDir, 'public')
+export const DEFAULT_UPLOAD_DIR = join(serverDir, 'uploads')
+const ROUTES_DIR = join(serverDir, 'routes')
+
+export const UPLOAD_LIMIT_BYTES = 5 * 1024 * 1024
+const IMMUTABLE = 'public, max-age=31536000, immutable'
+/** Vite's chunk names end in a content hash: "index-B3x_9aQe.js". */
+const HASHED_ASSET = /-[A-Za-z0-9_-]{8,}\.[a-z0-9]+$/i
+
+/** Hides token values that a url may carry (the app never sends one there, but a caller might). */
+function scrubUrl(url: string): string {
+  return url.replace(/([?&](?:token|access_token)=)[^&#]*/gi, '$1[Redacted]')
+}
+
+function loggerOptions(options: ServerOptions): FastifyServerOptions['logger'] {
+  if (!options.logger) return false
+  return {
+    level: process.env.LOG_LEVEL ?? 'info',
+    ...(options.logStream ? { stream: options.logStream } : {}),
+    redact: {
+      paths: [
+        'req.headers.token',
+        'headers.token',
+        'token',
+        '*.token',
+        '*.*.token',
+        'userinfo.token',
+        'password',
+        '*.password',
+      ],
+      censor: '[Redacted]',
+    },
+    serializers: {
+      // Only what a request log needs; headers (and so the token) are left out.
+      req(req: FastifyRequest) {
+        return { method: req.method, url: scrubUrl(req.url), host: req.host, remoteAddress: req.ip }
+      },
+      res(reply: { statusCode: number }) {
+        return { statusCode: reply.statusCode }
+      },
+    },
+  }
+}
+
+/** JSON bodies; an empty body counts as {} and prototype keys are dropped. */
+function parseJsonBody(_req: FastifyRequest, body: string, done: (err: Error | null, value?: unknown) => void): void {
+  if (body.trim() === '') return done(null, {})
+  try {
+    done(
+      null,
+      JSON.parse(body, (key, value) => (key === '__proto__' || key === 'constructor' || key === 'prototype' ? undefined : value)),
+    )
+  } catch {
+    const err = new Error('請求格式錯誤') as Error & { statusCode: number }
+    err.statusCode = 400
+    done(err)
+  }
+}
+
+function cacheHeaders(staticDir: string) {
+  const assetsDir = join(staticDir, 'assets') + sep
+  return (reply: FastifyReply, filePath: string) => {
+    if (filePath.endsWith('.html')) reply.header('cache-control', 'no-cache')
+    else if (filePath.startsWith(assetsDir) && HASHED_ASSET.test(filePath)) reply.header('cache-control', IMMUTABLE)
+    else reply.header('cache-control', 'public, max-age=3600')
+  }
+}
+
+/** Every `server/routes/*.ts` (tests aside), in name order: a family plugs in by adding its file. */
+export function routeFiles(dir = ROUTES_DIR): string[] {
+  if (!existsSync(dir)) return []
+  return readdirSync(dir)
+    .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts') && !f.endsWith('.d.ts'))
+    .sort()
+    .map((f) => join(dir, f))
+}
+
+async function registerRoutes(app: FastifyInstance): Promise<void> {
+  for (const file of routeFiles()) {
+    const mod = (await import(pathToFileURL(file).href)) as { default?: FastifyPluginAsync }
+    if (typeof mod.default !== 'function') {
+      throw new Error(`${relative(PROJECT_DIR, file)} must export default an async function (app) {...}`)
+    }
+    await app.register(mod.default)
+  }
+}
+
+export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const staticDir = options.staticDir ?? DEFAULT_STATIC_DIR
+  const uploadDir = options.uploadDir ?? DEFAULT_UPLOAD_DIR
+  mkdirSync(uploadDir, { recursive: true })
+
+  const app = Fastify({
+    logger: loggerOptions(options),
+    routerOptions: { querystringParser: (text: string) => parseQuery(text), ignoreTrailingSlash: true },
+    bodyLimit: 1024 * 1024,
+  })
+  const withTestControls = testControlsEnabled(options.testControls)
+  app.decorate('uploadDir', uploadDir)
+  app.decorate('testControls', withTestControls)
+
+  app.removeContentTypeParser('application/json')
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, parseJsonBody)
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
+    done(null, parseQuery(String(body)))
+  })
+
+  await app.register(compress, {
+    global: true,
+    encodings: ['br', 'gzip'],
+    threshold: 1024,
+    // Quick brotli: replies are compressed on the fly.
+    brotliOptions: { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 5 } },
+  })
+  await app.register(multipart, { limits: { fileSize: UPLOAD_LIMIT_BYTES, files: 1, fields: 20 } })
+
+  registerAuth(app)
+  if (withTestControls) registerTestControls(app)
+
+  app.setErrorHandler((err: Error & { statusCode?: number; code?: string }, req, reply) => {
+    const status = err.statusCode && err.statusCode >= 400 ? err.statusCode : 500
+    if (status >= 500) {
+      req.log.error({ err }, 'request failed')
+      return reply.code(status).send(fail('伺服器錯誤，請稍後重試'))
+    }
+    const msg = status === 413 ? '上傳內容過大' : status === 415 ? '不支持的內容類型' : '請求格式錯誤'
+    return reply.code(status).send(fail(msg, 400))
+  })
+  app.setNotFoundHandler((_req, reply) => reply.code(404).send(fail('接口不存在', 404)))
+
+  // The built app first (its own /assets/ chunks), then the server's pictures.
+  const roots = [staticDir, PUBLIC_DIR].filter((d) => existsSync(d))
+  if (roots.length) {
+    await app.register(fastifyStatic, {
+      root: roots,
+      index: ['index.html'],
+      cacheControl: false,
+      setHeaders: cacheHeaders(staticDir),
+    })
+  }
+  await app.register(fastifyStatic, {
+    root: uploadDir,
+    prefix: '/uploads/',
+    decorateReply: false,
+    cacheControl: false,
+    index: false,
+    setHeaders: (reply) => {
+      reply.header('cache-control', 'public, max-age=86400')
+      reply.header('x-content-type-options', 'nosniff')
+    },
+  })
+
+  await registerRoutes(app)
+  return app
+}

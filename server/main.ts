@@ -1,0 +1,36 @@
+// `npm start`: the stand-in server with the built app on one port.
+import { existsSync } from 'node:fs'
+import { join } from 'node:path'
+import { buildServer, DEFAULT_STATIC_DIR } from './app'
+import { seedAccounts } from './data/users'
+
+const port = Number(process.env.PORT ?? 8080)
+const host = process.env.HOST ?? '0.0.0.0'
+const staticDir = process.env.STATIC_DIR ?? DEFAULT_STATIC_DIR
+
+const app = await buildServer({ logger: process.env.LOG !== '0', staticDir })
+
+if (!existsSync(join(staticDir, 'index.html'))) {
+  console.warn(`[quorvia] ${staticDir} has no built app: run "npm run build" (or "npm start") to serve it; the API works without it.`)
+}
+
+try {
+  await app.listen({ port, host })
+} catch (err) {
+  console.error(err)
+  process.exit(1)
+}
+
+const shown = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host
+console.log(`[quorvia] stand-in server on http://${shown}:${port}/ (listening on ${host}:${port})`)
+// The seed accounts are test settings of the stand-in, printed for testers.
+console.log('[quorvia] seed accounts (SEED_CUSTOMER_ACCOUNT/PASSWORD, SEED_STAFF_ACCOUNT/PASSWORD):')
+console.log(`  customer  ${seedAccounts.customer.account} / ${seedAccounts.customer.password}`)
+console.log(`  staff     ${seedAccounts.staff.account} / ${seedAccounts.staff.password}`)
+if (process.env.TEST_CONTROLS === '1') console.log('[quorvia] test controls on: /__test/reset, /__test/fault, /__test/log')
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    void app.close().then(() => process.exit(0))
+  })
+}

@@ -1,0 +1,84 @@
+import { describe, it, expect, beforeEach } from 'vitest'
+import { installFakePlatform, type FakePlatform } from '@/platform/testing'
+import { appStore } from '@/common/store'
+import { appInfo } from '@/common/app-info'
+import { launch, readLaunchOptions, setAppInfo } from './launch'
+
+let fake: FakePlatform
+
+const startRecord = { info: { name: 'Quorvia' }, payment: ['wechat'], wechat: { autologin: true } }
+const templates = { home: [{ type: 'banner', content: {} }], user: [], tabbar: [{ content: { list: [] } }] }
+
+function serve(overrides: { template?: unknown; init?: unknown } = {}) {
+  fake.transport.route('index/template', overrides.template ?? fake.transport.envelope(templates))
+  fake.transport.route('index/init', overrides.init ?? fake.transport.envelope(startRecord))
+}
+
+beforeEach(() => {
+  fake = installFakePlatform()
+  appInfo.screenShot = false
+  appStore.replaceState({ ...appStore.state, init: { initData: {}, templateData: {}, hasTemplate: true, routes: [] } } as any)
+})
+
+describe('screen-shot check', () => {
+  it.each([
+    [{ mode: 'save', shop_id: '12' }, true],
+    [{ mode: 'Save', shop_id: '12' }, false],
+    [{ mode: 'other' }, false],
+    [{}, false],
+  ])('launch query %j stores the keys: %s', async (query, stored) => {
+    serve()
+    await launch({ path: '/pages/index/index', query })
+    expect(fake.storage.get('screenShot')).toBe(stored ? true : '')
+    expect(fake.storage.get('shop_id')).toBe(stored ? '12' : '')
+    expect(appInfo.screenShot).toBe(stored)
+  })
+})
+
+describe('device setup', () => {
+  it.each([
+    ['android', 24, 74, true],
+    ['ios', 20, 65, false],
+  ])('on %s with a %i px status bar CustomBar is %i', async (word, bar, custom, android) => {
+    fake.device.info = { ...fake.device.info, platform: word, statusBarHeight: bar }
+    await expect(setAppInfo()).resolves.toBe('App')
+    expect(appInfo.StatusBar).toBe(bar)
+    expect(appInfo.CustomBar).toBe(custom)
+    expect(fake.storage.get('isAndroid')).toBe(android)
+    expect(fake.storage.get('platform')).toBe('App')
+  })
+})
+
+describe('launch sequence', () => {
+  it('loads templates, the start record and the routes, with no user even when auto-login is set', async () => {
+    serve()
+    await launch({ path: '/', query: {} })
+    expect(appStore.state.init.templateData).toEqual(templates)
+    expect(appStore.state.init.initData).toMatchObject(startRecord)
+    expect(appStore.state.init.routes.length).toBe(137)
+    expect(fake.storage.get('token')).toBe('')
+    expect(fake.toasts).toEqual([])
+  })
+
+  it('a failing template step ends the sequence: the start record is not loaded', async () => {
+    serve({ template: () => fake.transport.fail('network') })
+    await launch({ path: '/', query: {} })
+    expect(fake.transport.sent('index/init')).toHaveLength(0)
+    expect(appStore.state.init.initData).toEqual({})
+  })
+
+  it('a start record reply without a record ends the sequence before the routes', async () => {
+    serve({ init: fake.transport.envelope(undefined, '') })
+    await launch({ path: '/', query: {} })
+    expect(appStore.state.init.routes).toEqual([])
+  })
+})
+
+describe('launch options', () => {
+  it('reads the query of the address and of the hash page', () => {
+    expect(readLaunchOptions({ search: '?mode=save', hash: '#/pages/ems/category?shop_id=3' })).toEqual({
+      path: '/pages/ems/category',
+      query: { mode: 'save', shop_id: '3' },
+    })
+  })
+})
