@@ -9,7 +9,8 @@ const apiTarget = process.env.API_TARGET ?? `http://127.0.0.1:${process.env.PORT
 const proxied = ['/ems', '/gather', '/addons', '/assets', '/static/imgs', '/uploads', '/__test']
 
 export default defineConfig({
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false })],
+  // Absolute picture paths (/static/..., /assets/...) are served at run time, not bundled.
+  plugins: [vue({ template: { transformAssetUrls: { includeAbsolute: false } } }), Components({ resolvers: [VantResolver()], dts: false })],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

@@ -9,7 +9,9 @@ let fake: FakePlatform
 const startRecord = { info: { name: 'Quorvia' }, payment: ['wechat'], wechat: { autologin: true } }
 const templates = { home: [{ type: 'banner', content: {} }], user: [], tabbar: [{ content: { list: [] } }] }
 
-function serve(overrides: { template?: unknown; init?: unknown } = {}) {
+type Reply = Parameters<FakePlatform['transport']['route']>[1]
+
+function serve(overrides: { template?: Reply; init?: Reply } = {}) {
   fake.transport.route('index/template', overrides.template ?? fake.transport.envelope(templates))
   fake.transport.route('index/init', overrides.init ?? fake.transport.envelope(startRecord))
 }

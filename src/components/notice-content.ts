@@ -1,0 +1,37 @@
+// Reading the start record's notice pop-up for a screen.
+import type { InitData } from '@/types/app'
+
+export interface NoticeContent {
+  image: string
+  title: string
+  text: string
+  path: string
+  params: Record<string, unknown>
+}
+
+function isRecord(v: unknown): v is Record<string, any> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v)
+}
+
+const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
+
+/**
+ * The notice of the home page ("index") or the user centre ("user"), or null
+ * when the start record has none, it is switched off, or it has nothing to show.
+ */
+export function noticeFor(initData: InitData | undefined, which: 'index' | 'user'): NoticeContent | null {
+  const popup = initData?.popup
+  if (!isRecord(popup) || !isRecord(popup.content)) return null
+  const raw = popup.content[which]
+  if (!isRecord(raw)) return null
+  if (raw.status !== undefined && String(raw.status) === '0') return null
+  const link = isRecord(raw.link) ? raw.link : raw
+  const notice: NoticeContent = {
+    image: text(raw.image),
+    title: text(raw.title),
+    text: text(raw.content ?? raw.text ?? raw.summary),
+    path: text(link.path),
+    params: isRecord(link.params) ? link.params : {},
+  }
+  return notice.image || notice.title || notice.text ? notice : null
+}

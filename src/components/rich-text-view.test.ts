@@ -1,0 +1,26 @@
+import { mount } from '@vue/test-utils'
+import RichTextView from './rich-text-view.vue'
+
+describe('rich-text-view', () => {
+  it('renders only the cleaned HTML', async () => {
+    const wrapper = mount(RichTextView, {
+      props: {
+        html:
+          '<p>須知<script>window.hacked=1</script></p><img src="https://cdn.test/a.png" onerror="window.hacked=1">' +
+          '<a href="javascript:alert(1)">壞</a><a href="data:text/html,x">壞</a><b>好</b>',
+      },
+    })
+    const el = wrapper.element as HTMLElement
+    expect(el.querySelector('script')).toBeNull()
+    expect(el.querySelector('img')!.getAttribute('onerror')).toBeNull()
+    expect(el.querySelector('img')!.getAttribute('src')).toBe('https://cdn.test/a.png')
+    expect([...el.querySelectorAll('a')].map((a) => a.getAttribute('href'))).toEqual([null, null])
+    expect(el.querySelector('b')!.textContent).toBe('好')
+    expect((window as unknown as { hacked?: number }).hacked).toBeUndefined()
+
+    await wrapper.setProps({ html: '<h3>新</h3>' })
+    expect(wrapper.find('h3').text()).toBe('新')
+    await wrapper.setProps({ html: null })
+    expect(wrapper.text()).toBe('')
+  })
+})
