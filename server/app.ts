@@ -1,7 +1,7 @@
 // The stand-in server: one Fastify instance serving the API, the server's
 // pictures and the built app. Used by main.ts and by the tests.
 import { existsSync, mkdirSync, readdirSync } from 'node:fs'
-import { join, relative, sep } from 'node:path'
+import { dirname, join, relative, sep } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import { constants as zlibConstants } from 'node:zlib'
 import type { Writable } from 'node:stream'
@@ -42,7 +42,7 @@ declare module 'fastify' {
   }
 }
 
-const serverDir = fileURLToPath(new URL('.', import.meta.url))
+const serverDir = dirname(fileURLToPath(import.meta.url))
 export const PROJECT_DIR = join(serverDir, '..')
 export const DEFAULT_STATIC_DIR = join(PROJECT_DIR, 'dist')
 export const PUBLIC_DIR = join(serverDir, 'public')

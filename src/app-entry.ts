@@ -1,5 +1,7 @@
 // Installs the app-wide members on every screen and creates the application.
 import { createApp, type Component } from 'vue'
+import { Locale } from 'vant'
+import zhHK from 'vant/es/locale/lang/zh-HK'
 import { appStore } from '@/common/store'
 import { $api } from '@/common/api'
 import { $tools, formatMoney, $eventBus } from '@/common/tools'
@@ -10,6 +12,8 @@ import { shareMixin } from '@/common/share-mixin'
 import CuCustom from '@/components/cu-custom.vue'
 
 export function appEntry(root: Component) {
+  // The controls' own texts (pull-down, calendar, pickers) in traditional Chinese.
+  Locale.use('zh-HK', zhHK)
   const app = createApp(root)
   app.mixin(shareMixin)
   const members = app.config.globalProperties as Record<string, unknown>

@@ -59,7 +59,7 @@ export interface TransportFacility {
 
 export interface ToastOptions {
   title: string
-  /** 'none' shows the text alone. */
+  /** 'none' shows the text alone; left out, the success icon shows, like the phone. A bare text given to `toast` shows no icon. */
   icon?: 'none' | 'success' | 'error' | 'loading'
   /** A picture shown instead of the icon. */
   image?: string

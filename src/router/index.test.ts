@@ -3,8 +3,10 @@ import { installFakePlatform, type FakePlatform } from '@/platform/testing'
 import { PageStackView, pageStack } from '@/platform/page-stack'
 import { currentRoute, router, startRouter, ENTRY_PATH, UNKNOWN_PAGE_TEXT } from './index'
 
-const { commit } = vi.hoisted(() => ({ commit: vi.fn() }))
-vi.mock('@/common/store', () => ({ appStore: { commit } }))
+import { appStore } from '@/common/store'
+
+// The real store, so the real pages (the entry page reads it) can mount; commits are watched.
+const commit = vi.spyOn(appStore, 'commit')
 
 let fake: FakePlatform
 let view: VueWrapper
@@ -14,7 +16,7 @@ const paths = () => pageStack.pages.map((p) => p.route.path)
 async function openApp(userInfo?: unknown, hash = '') {
   fake = installFakePlatform({ storage: userInfo === undefined ? {} : { userInfo } })
   history.replaceState(null, '', hash || '#')
-  view = mount(PageStackView, { attachTo: document.body })
+  view = mount(PageStackView, { attachTo: document.body, global: { plugins: [appStore] } })
   await startRouter()
 }
 
@@ -38,7 +40,7 @@ describe('login guard', () => {
     await openApp(userInfo)
     await router.push(path)
     expect(paths()).toEqual(opens ? [ENTRY_PATH, path] : [ENTRY_PATH])
-    if (opens) expect(commit).not.toHaveBeenCalled()
+    if (opens) expect(commit).not.toHaveBeenCalledWith('LOGIN_TIP', true)
     else expect(commit).toHaveBeenCalledWith('LOGIN_TIP', true)
   })
 

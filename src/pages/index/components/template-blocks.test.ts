@@ -1,3 +1,4 @@
+import { vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import type { Component } from 'vue'
 import { installFakePlatform } from '@/platform/testing'
@@ -95,8 +96,10 @@ describe('template-blocks', () => {
     expect(wrapper.emitted('getbgcolor')).toEqual([['#111111'], ['#222222']])
   })
 
-  it('shows rich text through the sanitising view only', () => {
+  it('shows rich text through the sanitising view only', async () => {
     const wrapper = draw([{ type: 'rich-text', content: { content: '<p>須知</p><img src="x" onerror="alert(1)"><script>1</script>' } }])
+    // The view loads on first use.
+    await vi.waitFor(() => expect(wrapper.find('.rich-text-view').exists()).toBe(true))
     const html = wrapper.find('.rich-text-view').html()
     expect(html).toContain('<p>須知</p>')
     expect(html).not.toContain('onerror')

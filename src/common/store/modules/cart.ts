@@ -1,0 +1,59 @@
+// The cart badge of the tab bar.
+import type { Module } from 'vuex'
+import { $api } from '@/common/api'
+import { isRecord } from '@/common/tools/is-record'
+import { platform } from '@/platform'
+import type { ApiEnvelope } from '@/types/envelope'
+import { CART_LIST, CART_NUM } from '../mutation-types'
+
+export interface CartState {
+  cartNum: number
+  /** The cart's lines as last loaded; null until a list has been loaded. */
+  cartList: unknown[] | null
+}
+
+/** A count from a number or a numeric text; undefined for anything else. */
+export function readCount(value: unknown): number | undefined {
+  if (typeof value === 'string' && value.trim() === '') return undefined
+  if (typeof value !== 'number' && typeof value !== 'string') return undefined
+  const n = Number(value)
+  return Number.isFinite(n) && n >= 0 ? Math.floor(n) : undefined
+}
+
+const cart: Module<CartState, unknown> = {
+  state: () => ({
+    cartNum: 0,
+    cartList: null,
+  }),
+  getters: {
+    cartNum: (state) => state.cartNum,
+  },
+  mutations: {
+    [CART_LIST](state, list: unknown[]) {
+      state.cartList = Array.isArray(list) ? list : []
+    },
+    /**
+     * Given a count, takes it. Given none, counts the lines of the loaded cart
+     * list; while no list was ever loaded the badge keeps its count.
+     */
+    [CART_NUM](state, count?: number | string) {
+      const given = readCount(count)
+      if (given !== undefined) state.cartNum = given
+      else if (state.cartList) state.cartNum = state.cartList.length
+    },
+  },
+  actions: {
+    /** Loads the cart count of the logged-in user; a visitor's badge stays as it is. */
+    async getCartNum({ commit }): Promise<ApiEnvelope | undefined> {
+      if (!platform.storage.get('token')) return undefined
+      const reply = await $api('cart.count')
+      if (reply?.code !== 1) return reply
+      const data: unknown = reply.data
+      const count = readCount(isRecord(data) ? (data.count ?? data.num ?? data.cart_num) : data)
+      if (count !== undefined) commit(CART_NUM, count)
+      return reply
+    },
+  },
+}
+
+export default cart

@@ -1,0 +1,91 @@
+// The server's start record and decoration templates.
+import type { Module } from 'vuex'
+import { $api } from '@/common/api'
+import { isFilledRecord, isRecord } from '@/common/tools/is-record'
+import { platform } from '@/platform'
+import type { InitData, TemplateData } from '@/types/app'
+import type { ApiEnvelope } from '@/types/envelope'
+import { INIT_DATA, PAGE_ROUTES, TEMPLATE_DATA } from '../mutation-types'
+
+export interface InitState {
+  initData: InitData
+  templateData: TemplateData
+  /** False only after the server said it has no template. */
+  hasTemplate: boolean
+  /** The paths of the route table, filled by the last launch step. */
+  routes: string[]
+}
+
+const init: Module<InitState, unknown> = {
+  state: () => ({
+    initData: {},
+    templateData: {},
+    hasTemplate: true,
+    routes: [],
+  }),
+  getters: {
+    initData: (state) => state.initData,
+  },
+  mutations: {
+    [INIT_DATA](state, data: InitData) {
+      state.initData = isRecord(data) ? data : {}
+    },
+    [TEMPLATE_DATA](state, data: TemplateData) {
+      state.templateData = isRecord(data) ? data : {}
+    },
+    [PAGE_ROUTES](state, routes: string[]) {
+      state.routes = Array.isArray(routes) ? routes : []
+    },
+    setHasTemplate(state, flag: boolean) {
+      state.hasTemplate = !!flag
+    },
+  },
+  actions: {
+    /**
+     * Loads the start record. Resolves with the reply (undefined when there was
+     * none); only a code-1 reply with a record changes anything.
+     */
+    async getAppInit({ commit }): Promise<ApiEnvelope | undefined> {
+      const reply = await $api('init')
+      if (reply?.code === 1 && isRecord(reply.data)) {
+        const data = reply.data
+        commit(INIT_DATA, data)
+        if (isRecord(data.sysInfo)) platform.storage.set('sysInfo', data.sysInfo)
+        if (Array.isArray(data.addons)) platform.storage.set('addons', data.addons)
+      }
+      return reply
+    },
+
+    /**
+     * Loads the decoration data. A code-1 reply with data, or an answer that
+     * there is no template (code 1 with empty data, or code 0), settles
+     * `hasTemplate`; anything else (no reply, another code) rejects and
+     * leaves the module as it was, so the launch stops there.
+     */
+    async getTemplate({ commit }): Promise<ApiEnvelope> {
+      const reply = await $api('template')
+      if (!reply) throw new Error('template: no reply')
+      if (reply.code === 1 && isFilledRecord(reply.data)) {
+        commit(TEMPLATE_DATA, reply.data)
+        commit('setHasTemplate', true)
+      } else if (reply.code === 1 || reply.code === 0) {
+        commit('setHasTemplate', false)
+      } else {
+        throw new Error(`template: code ${reply.code}`)
+      }
+      return reply
+    },
+
+    /** Completes the start: records the paths of the route table. */
+    async getRoutes({ commit }): Promise<void> {
+      // Loaded here, not at the top: the route table reaches every page.
+      const { routes } = await import('@/router/routes')
+      commit(
+        PAGE_ROUTES,
+        routes.map((r) => r.path),
+      )
+    },
+  },
+}
+
+export default init

@@ -1,0 +1,104 @@
+// The logged-in user, the order counts of the user centre and the login prompt.
+import type { Module } from 'vuex'
+import { $api } from '@/common/api'
+import { isRecord } from '@/common/tools/is-record'
+import { platform } from '@/platform'
+import type { UserInfo } from '@/types/app'
+import type { ApiEnvelope } from '@/types/envelope'
+import { LOGIN_TIP, ORDER_NUMBER, OUT_LOGIN, USER_INFO } from '../mutation-types'
+
+export interface UserState {
+  userInfo: UserInfo
+  /** Counts of the user's orders by state; fields as the server sends them. */
+  orderNum: Record<string, number | string>
+  /** The login prompt is raised. */
+  showLogin: boolean
+}
+
+export const HOME_PATH = '/pages/index/index'
+
+function hasToken(): boolean {
+  const token = platform.storage.get('token')
+  return typeof token === 'string' ? token !== '' : !!token
+}
+
+/** Back to the screen below; with none below, to the home tab. */
+async function leaveLoginScreen(): Promise<void> {
+  // Loaded on use: the router reaches the store through the login guard.
+  const [{ router }, { pageStack }] = await Promise.all([
+    import('@/router'),
+    import('@/platform/page-stack'),
+  ])
+  if (pageStack.pages.length > 1) await router.back()
+  else await router.switchTab(HOME_PATH)
+}
+
+const user: Module<UserState, unknown> = {
+  state: () => ({
+    userInfo: {},
+    orderNum: {},
+    showLogin: false,
+  }),
+  getters: {
+    userInfo: (state) => state.userInfo,
+    showLogin: (state) => state.showLogin,
+  },
+  mutations: {
+    /** Keeps storage `userInfo` (the login guard's test) in step with the state. */
+    [USER_INFO](state, info: UserInfo) {
+      state.userInfo = isRecord(info) ? info : {}
+      if (Object.keys(state.userInfo).length) platform.storage.set('userInfo', state.userInfo)
+      else platform.storage.remove('userInfo')
+    },
+    [ORDER_NUMBER](state, counts: Record<string, number | string>) {
+      state.orderNum = isRecord(counts) ? counts : {}
+    },
+    [OUT_LOGIN](state) {
+      platform.storage.remove('token')
+      platform.storage.remove('userInfo')
+      state.userInfo = {}
+      state.orderNum = {}
+    },
+    [LOGIN_TIP](state, flag: boolean) {
+      state.showLogin = !!flag
+    },
+  },
+  actions: {
+    /**
+     * Reloads the user's record. Without a stored token there is nobody to
+     * load: it does nothing (no request, no login prompt) and resolves undefined.
+     */
+    async getUserInfo({ commit }): Promise<ApiEnvelope | undefined> {
+      if (!hasToken()) return undefined
+      const reply = await $api('user.info')
+      if (reply?.code === 1 && isRecord(reply.data)) commit(USER_INFO, reply.data)
+      return reply
+    },
+
+    /** Reloads the order counts; like getUserInfo it does nothing without a token. */
+    async getOrderNum({ commit }): Promise<ApiEnvelope | undefined> {
+      if (!hasToken()) return undefined
+      const reply = await $api('order.statusNum')
+      if (reply?.code === 1 && isRecord(reply.data)) commit(ORDER_NUMBER, reply.data)
+      return reply
+    },
+
+    /**
+     * After a login: keeps the token, loads the user and leaves the login
+     * screen, whether or not the user's record could be loaded.
+     */
+    async setTokenAndBack({ commit, dispatch }, token: string): Promise<void> {
+      if (typeof token !== 'string' || token === '') return
+      platform.storage.set('token', token)
+      commit(LOGIN_TIP, false)
+      try {
+        await dispatch('getUserInfo')
+      } catch {
+        // The user is logged in by the token; the record loads on the next show.
+      }
+      await leaveLoginScreen()
+    },
+  },
+}
+
+export default user

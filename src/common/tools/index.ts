@@ -1,0 +1,55 @@
+// The tool collection every screen has at hand as `$tools`, with the money
+// formatter and the private event channel.
+import type { ClipboardAddress } from './clipboard-address'
+import { handleConfirmModalClick } from './confirm-modal'
+import { copyObject } from './copy'
+import { dateFormat, format, timestamp } from './date'
+import { openLocation, scanCode } from './device'
+import { checkImgHttp, chooseImage, previewImage, uploadImage } from './images'
+import { initDate } from './init-date'
+import { keybroadParse } from './keyboard'
+import { routerTo } from './navigate'
+import { mbstrSplit } from './strings'
+import { toast, toastSuccess, toastWarning } from './toast'
+import { validate } from './validate'
+
+/** The region lists (large) load with the first clipboard read, not with the app. */
+function getAddressFromClipboard(cb: (address: ClipboardAddress) => void): Promise<void> {
+  return import('./clipboard-address').then((m) => m.getAddressFromClipboard(cb))
+}
+
+export const $tools = {
+  toast,
+  toastWarning,
+  toastSuccess,
+  routerTo,
+  dateFormat,
+  timestamp,
+  format,
+  copyObject,
+  checkImgHttp,
+  chooseImage,
+  uploadImage,
+  previewImage,
+  scanCode,
+  openLocation,
+  getAddressFromClipboard,
+  validate,
+  handleConfirmModalClick,
+  keybroadParse,
+  initDate,
+  mbstrSplit,
+}
+
+export type Tools = typeof $tools
+
+export { formatMoney } from './money'
+export { $eventBus, createEventBus, type EventBus } from './event-bus'
+export { equals } from './equals'
+export { ruleNames, type RuleName } from './validate'
+export { TOAST_IMAGES } from './toast'
+export type { ScreenToast, ScreenRefs } from './screen-toast'
+export type { ClipboardAddress } from './clipboard-address'
+export type { ChooserDates, ChooserDay } from './init-date'
+
+export default $tools

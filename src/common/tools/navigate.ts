@@ -1,0 +1,19 @@
+// Opens pages whose paths come from data (tab bar items, message links, the
+// result page's link). Through `router`, so the login guard applies.
+import type { QueryInput } from '@/platform/page-stack'
+
+export function normalisePath(path: string): string {
+  const trimmed = String(path ?? '').trim()
+  if (!trimmed) return ''
+  return trimmed.startsWith('/') ? trimmed : `/${trimmed}`
+}
+
+/** A path may carry its own query ("pages/goods/detail?id=3"); the record adds to it. */
+export async function routerTo(path: string, query?: QueryInput, isTab = false): Promise<void> {
+  const target = normalisePath(path)
+  if (!target) return
+  // Loaded on use: the router reaches the store, which screens load first.
+  const { router } = await import('@/router')
+  if (isTab) await router.switchTab(target, query)
+  else await router.push({ path: target, query })
+}

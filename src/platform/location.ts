@@ -1,0 +1,92 @@
+import { createApp } from 'vue'
+import { showToast } from 'vant'
+import 'vant/es/toast/style'
+import type { LocationFacility, PermissionAnswer, PlacePick, Position } from './types'
+
+
+const DEFAULT_TIMEOUT_MS = 15000
+
+function positionError(err: GeolocationPositionError): Error {
+  return new Error(`getLocation:fail ${err.message || `code ${err.code}`}`)
+}
+
+function currentPosition(timeoutMs: number): Promise<Position> {
+  return new Promise((resolve, reject) => {
+    if (!navigator.geolocation) return reject(new Error('getLocation:fail no location service'))
+    navigator.geolocation.getCurrentPosition(
+      ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude, accuracy: coords.accuracy }),
+      (err) => reject(positionError(err)),
+      { enableHighAccuracy: true, timeout: timeoutMs, maximumAge: 30000 },
+    )
+  })
+}
+
+/** Asks for the position once, which brings up the browser's own permission prompt. */
+function askByLocating(): Promise<PermissionAnswer> {
+  return new Promise((resolve) => {
+    navigator.geolocation.getCurrentPosition(
+      () => resolve('granted'),
+      (err) => {
+        // The time-out only starts once permission is given.
+        if (err.code === err.PERMISSION_DENIED) resolve('denied')
+        else if (err.code === err.POSITION_UNAVAILABLE) resolve('service-off')
+        else resolve('granted')
+      },
+      { timeout: DEFAULT_TIMEOUT_MS },
+    )
+  })
+}
+
+async function permission(): Promise<PermissionAnswer> {
+  if (!navigator.geolocation) return 'service-off'
+  try {
+    const status = await navigator.permissions?.query({ name: 'geolocation' })
+    if (status?.state === 'granted') return 'granted'
+    if (status?.state === 'denied') return 'denied'
+  } catch {
+    // No permissions API for geolocation here: ask by locating.
+  }
+  return askByLocating()
+}
+
+async function choosePlace(near?: Position): Promise<PlacePick> {
+  // The picker loads with its first use, not with the app.
+  const { PlacePicker } = await import('./place-picker')
+  return new Promise((resolve, reject) => {
+    const host = document.createElement('div')
+    document.body.appendChild(host)
+    const app = createApp(PlacePicker, {
+      near,
+      onDone: (pick: PlacePick | null) => {
+        app.unmount()
+        host.remove()
+        if (pick) resolve(pick)
+        else reject(new Error('chooseLocation:fail cancel'))
+      },
+    })
+    app.mount(host)
+  })
+}
+
+/** The map link of a position; only finite numbers reach the url. */
+export function mapLink(position: Position): string | null {
+  const { latitude, longitude } = position
+  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null
+  return `https://www.openstreetmap.org/?mlat=${latitude}&mlon=${longitude}#map=17/${latitude}/${longitude}`
+}
+
+export function createBrowserLocation(): LocationFacility {
+  return {
+    current: (options = {}) => currentPosition(options.timeoutMs ?? DEFAULT_TIMEOUT_MS),
+    permission,
+    choosePlace,
+    openSettings() {
+      // A page cannot open the browser's settings; say where the switch is.
+      showToast({ message: '請在瀏覽器的網站設定中允許「位置」權限，然後重新進入此頁', duration: 3000 })
+    },
+    openMap(position) {
+      const link = mapLink(position)
+      if (link) window.open(link, '_blank', 'noopener')
+    },
+  }
+}

@@ -1,0 +1,150 @@
+// Scriptable fakes of every facility. `installFakePlatform()` installs a fresh set (call it in
+// `beforeEach`) and returns a handle to script answers and read what the app did. The fakes
+// answer on promises alone, so they work the same under `vi.useFakeTimers()`; only a hanging
+// request waits on a timer (its time-out), which virtual time can advance.
+import { installPlatform } from '../index'
+import type { DeviceInfo, Platform, TransportFacility } from '../types'
+import { createFakeTransport, type FakeHandler, type FakeTransport } from './fake-transport'
+import {
+  DEFAULT_DEVICE_INFO,
+  DEFAULT_PLACE,
+  DEFAULT_POSITION,
+  createFakeClipboard,
+  createFakeDevice,
+  createFakeEvents,
+  createFakeImages,
+  createFakeLocation,
+  createFakeScanner,
+  createFakeStorage,
+  createFakeUi,
+  type FakeClipboard,
+  type FakeDevice,
+  type FakeEvents,
+  type FakeImages,
+  type FakeLoading,
+  type FakeLocation,
+  type FakeScanner,
+  type FakeStorage,
+  type FakeUiRecord,
+} from './fakes'
+import { createRealTransport } from './real-transport'
+
+export interface FakePlatformOptions {
+  /** Values stored before the test starts. */
+  storage?: Record<string, unknown>
+  device?: Partial<DeviceInfo>
+  /** Default true, so tests do not meet the privacy prompt unless they ask for it. */
+  privacyAgreed?: boolean
+  modalAnswers?: boolean[]
+  /** The transport's handler for calls no route takes. */
+  transport?: FakeHandler
+  /** Sends requests to a real server at this address from the start (see `realTransport`). */
+  server?: string
+}
+
+export interface FakePlatform extends FakeUiRecord {
+  /** The installed facilities (what `platform` now gives the app). */
+  platform: Platform
+  storage: FakeStorage
+  events: FakeEvents
+  clipboard: FakeClipboard
+  images: FakeImages
+  scanner: FakeScanner
+  location: FakeLocation
+  device: FakeDevice
+  transport: FakeTransport
+  /**
+   * Routes the app's requests to a real server at `address` (e.g. an in-process stand-in
+   * server on http://127.0.0.1:PORT): urls on `BASE_URL`'s origin go there instead. Calls are
+   * still recorded in `transport.requests`, and `transport.route` answers still win.
+   */
+  realTransport(address: string): TransportFacility
+}
+
+export function installFakePlatform(options: FakePlatformOptions = {}): FakePlatform {
+  const ui: FakeUiRecord = {
+    toasts: [],
+    hiddenToasts: 0,
+    modals: [],
+    modalAnswers: [...(options.modalAnswers ?? [])],
+    loading: { visible: false, title: '', mask: false, shown: 0 },
+    actionSheets: [],
+    actionSheetAnswers: [],
+    titles: [],
+  }
+  const storage = createFakeStorage(options.storage)
+  const events = createFakeEvents()
+  const clipboard: FakeClipboard = { text: '', writes: [] }
+  const images: FakeImages = { choices: [], chooseCalls: [], previews: [], saved: [], saveFails: false }
+  const scanner: FakeScanner = { results: [], calls: 0 }
+  const location: FakeLocation = {
+    position: { ...DEFAULT_POSITION },
+    permission: 'granted',
+    place: { ...DEFAULT_PLACE },
+    currentCalls: 0,
+    choosePlaceCalls: [],
+    settingsOpened: 0,
+    mapsOpened: [],
+  }
+  const device: FakeDevice = {
+    info: { ...DEFAULT_DEVICE_INFO, ...options.device },
+    privacyAgreed: options.privacyAgreed ?? true,
+    pushClientId: '',
+  }
+  const transport = createFakeTransport()
+  if (options.transport) transport.handle(options.transport)
+
+  const platform: Platform = {
+    storage,
+    transport,
+    ui: createFakeUi(ui),
+    device: createFakeDevice(device),
+    events,
+    clipboard: createFakeClipboard(clipboard),
+    images: createFakeImages(images),
+    scanner: createFakeScanner(scanner),
+    location: createFakeLocation(location),
+  }
+  installPlatform(platform)
+
+  // The handle is the ui record itself, so the fake ui reads answers assigned to it later.
+  const handle: FakePlatform = Object.assign(ui, {
+    platform,
+    storage,
+    events,
+    clipboard,
+    images,
+    scanner,
+    location,
+    device,
+    transport,
+    realTransport(address: string) {
+      const real = createRealTransport(address)
+      transport.passThrough(real)
+      return real
+    },
+  })
+  if (options.server) handle.realTransport(options.server)
+  return handle
+}
+
+export { createFakeTransport, createRealTransport }
+export type { FakeHandler, FakeTransport }
+export type { FakeReply, RecordedRequest, RouteMatch } from './fake-transport'
+export { encodeMultipart, rewriteToAddress, TINY_PNG } from './real-transport'
+export {
+  DEFAULT_DEVICE_INFO,
+  DEFAULT_PLACE,
+  DEFAULT_POSITION,
+  createFakeStorage,
+  createFakeEvents,
+  type FakeClipboard,
+  type FakeDevice,
+  type FakeEvents,
+  type FakeImages,
+  type FakeLoading,
+  type FakeLocation,
+  type FakeScanner,
+  type FakeStorage,
+  type FakeUiRecord,
+}
