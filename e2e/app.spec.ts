@@ -12,12 +12,12 @@ test('the app starts on the home page and navigates by address and back', async 
 
   // An open page opens by its path; the bar shows its title.
   await page.goto('/#/pages/ems/category')
-  await expect(page.getByText('申報類目').first()).toBeVisible()
+  await expect(page.getByText('申報類目').filter({ visible: true }).first()).toBeVisible()
 
   // The browser's back returns to the previous page of the stack.
   await page.goto('/#/pages/index/index')
   await page.evaluate(() => (location.hash = '#/pages/public/faq'))
-  await expect(page.getByText('常見問題').first()).toBeVisible()
+  await expect(page.getByText('常見問題').filter({ visible: true }).first()).toBeVisible()
   await page.goBack()
   await expect(page).toHaveURL(/#\/pages\/index\/index|\/$/)
 })

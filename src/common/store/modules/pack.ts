@@ -1,0 +1,103 @@
+// The parcels of the express bill being built (or of the shipment whose items
+// are being changed): per parcel its declared items and its attributes, and
+// which parcel and item slot a screen is working on.
+import type { Module } from 'vuex'
+import { formatMoney } from '@/common/tools/money'
+import type { PackAttr, PackProduct, PackStatistics } from '@/types/ems-catalogue'
+import { emptyIndicesDescending, isEmptyItem, isEmptyParcel, parcelTotals } from '@/common/ems/pack-logic'
+
+export interface PackState {
+  /** The declared items of every parcel, in the order the parcels were added. */
+  packList: PackProduct[][]
+  /** One entry per parcel, same order and length as `packList`. */
+  packAttr: PackAttr[]
+  editingPackIndex: number | null
+  editingPackProductIndex: number | null
+}
+
+export interface PackProductPosition {
+  packIndex: number
+  productIndex: number
+}
+
+const pack: Module<PackState, unknown> = {
+  state: () => ({
+    packList: [],
+    packAttr: [],
+    editingPackIndex: null,
+    editingPackProductIndex: null,
+  }),
+  getters: {
+    packList: (state) => state.packList,
+    packAttr: (state) => state.packAttr,
+    editingPackIndex: (state) => state.editingPackIndex,
+    editingPackProductIndex: (state) => state.editingPackProductIndex,
+    packStatisticsByIndex:
+      (state) =>
+      (index: number): PackStatistics => {
+        const totals = parcelTotals(state.packList[index])
+        return { ...totals, totalPriceFormat: formatMoney(totals.totalPrice) }
+      },
+  },
+  mutations: {
+    packClear(state) {
+      state.packList = []
+      state.packAttr = []
+    },
+    packAdd(state, products: PackProduct[]) {
+      state.packList.push(Array.isArray(products) ? products : [])
+      state.packAttr.push({ expectWeight: 1 })
+    },
+    packDelete(state, index: number) {
+      state.packList.splice(index, 1)
+      state.packAttr.splice(index, 1)
+    },
+    removeEmptyPack(state) {
+      for (const i of emptyIndicesDescending(state.packList, isEmptyParcel)) {
+        pack.mutations!.packDelete(state, i)
+      }
+    },
+    packEdit(state, index: number) {
+      state.editingPackIndex = index
+    },
+    packEditCancel(state) {
+      state.editingPackIndex = null
+    },
+    packUpdate(state, products: PackProduct[]) {
+      if (state.editingPackIndex === null) return
+      state.packList[state.editingPackIndex] = products
+    },
+    packAttrUpdate(state, attr: PackAttr) {
+      if (state.editingPackIndex === null) return
+      state.packAttr[state.editingPackIndex] = attr
+    },
+    packProductAdd(state, product: PackProduct) {
+      if (state.editingPackIndex === null) return
+      state.packList[state.editingPackIndex]?.push(product)
+    },
+    packProductEdit(state, index: number) {
+      state.editingPackProductIndex = index
+    },
+    packProductEditCancel(state) {
+      state.editingPackProductIndex = null
+    },
+    packProductUpdate(state, product: PackProduct) {
+      const { editingPackIndex: p, editingPackProductIndex: j } = state
+      if (p === null || j === null) return
+      const parcel = state.packList[p]
+      if (parcel && j >= 0 && j < parcel.length) parcel[j] = product
+    },
+    packProductDelete(state, { packIndex, productIndex }: PackProductPosition) {
+      state.packList[packIndex]?.splice(productIndex, 1)
+    },
+    removeEmptyPackProduct(state, index: number) {
+      const parcel = state.packList[index]
+      if (!parcel) return
+      for (const j of emptyIndicesDescending(parcel, isEmptyItem)) {
+        pack.mutations!.packProductDelete(state, { packIndex: index, productIndex: j })
+      }
+    },
+  },
+}
+
+export default pack

@@ -1,0 +1,82 @@
+import { flushPromises } from '@vue/test-utils'
+import { installFakePlatform, type FakePlatform } from '@/platform/testing'
+import { mountPage } from '@/platform/page-stack/testing'
+import { createAppStore } from '@/common/store'
+import type { DispatchExpress } from '@/types/ems-catalogue'
+import ExpressList from './list.vue'
+
+const nav = vi.hoisted(() => ({ push: vi.fn(), back: vi.fn(), opener: vi.fn() }))
+vi.mock('@/router', () => ({ router: nav, currentRoute: { path: '', query: {} } }))
+
+const stubs = { 'velmar-tabbar': true, 'velmar-float-btn': true, 'velmar-notice-modal': true, 'velmar-login-modal': true }
+
+const channel = (id: number, extra: Partial<DispatchExpress> = {}) =>
+  ({
+    id,
+    name: `渠道${id}`,
+    bg_color: 'bg-blue',
+    dispatch: { id: 1, name: '嘉運速遞', cdn_image: 'logo.png' },
+    category: { bg_color: 'line-blue', children: [{ name: '食品' }, { name: '日用品' }] },
+    category_id: 100,
+    pack_num: 5,
+    ...extra,
+  }) as DispatchExpress
+
+async function openList(fake: FakePlatform, rows: unknown, held?: DispatchExpress) {
+  fake.transport.route('/ems/dispatch/express/list', () => fake.transport.envelope(rows))
+  const store = createAppStore()
+  if (held) store.commit('setBillUsedExpress', held)
+  // Two parcels already declared.
+  store.commit('packAdd', [{ id: 1, name: 'x' }])
+  store.commit('packAdd', [{ id: 2, name: 'y' }])
+  const opener: Record<string, unknown> = {}
+  nav.opener.mockReturnValue(opener)
+  const mounted = await mountPage(ExpressList, { query: { emsAddressID: 7 }, global: { plugins: [store], stubs } })
+  await flushPromises()
+  return { ...mounted, store, opener }
+}
+
+describe('channel list', () => {
+  let fake: FakePlatform
+  beforeEach(() => {
+    fake = installFakePlatform()
+    nav.back.mockClear()
+  })
+
+  it('asks for the receiver’s channels and draws logo, names and category tags', async () => {
+    const { wrapper } = await openList(fake, [channel(1), channel(2, { name: '', category: null })])
+    expect(fake.transport.sent('/ems/dispatch/express/list')[0].query).toEqual({ emsAddressID: '7' })
+    const rows = wrapper.findAll('[data-test^="express-"]').filter((w) => /^express-\d+$/.test(w.attributes('data-test')!))
+    expect(rows).toHaveLength(2)
+    expect(rows[0].find('[data-test="express-name"]').text()).toBe('渠道1')
+    expect(rows[0].findAll('[data-test="express-category"]').map((w) => w.text())).toEqual(['食品', '日用品'])
+    expect(rows[1].find('[data-test="express-name"]').exists()).toBe(false)
+    expect(rows[1].findAll('[data-test="express-category"]')).toHaveLength(0)
+    wrapper.unmount()
+  })
+
+  it.each([
+    { name: 'a different channel empties the parcels', held: channel(2), parcels: 0 },
+    { name: 'the channel already held keeps them', held: channel(1), parcels: 2 },
+    { name: 'a first choice empties them', held: undefined, parcels: 0 },
+  ])('$name', async ({ held, parcels }) => {
+    const { wrapper, store, opener } = await openList(fake, [channel(1)], held)
+    await wrapper.find('[data-test="express-1"]').trigger('click')
+    expect(opener.express).toMatchObject({ id: 1 })
+    expect(store.getters.billUsedExpress).toMatchObject({ id: 1 })
+    expect(store.getters.packList).toHaveLength(parcels)
+    expect(store.getters.packAttr).toHaveLength(parcels)
+    expect(nav.back).toHaveBeenCalledTimes(1)
+    wrapper.unmount()
+  })
+
+  it.each([
+    { name: 'no channel serves the receiver', rows: [] },
+    { name: 'a reply without a list', rows: { nope: 1 } },
+  ])('$name: the empty block with its way home', async ({ rows }) => {
+    const { wrapper } = await openList(fake, rows)
+    expect(wrapper.find('[data-test="empty"]').text()).toContain('收件人所在位置不支持配送，請聯系客服')
+    expect(wrapper.find('[data-test="empty-button"]').text()).toBe('回首頁')
+    wrapper.unmount()
+  })
+})

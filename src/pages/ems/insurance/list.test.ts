@@ -1,0 +1,71 @@
+import { flushPromises } from '@vue/test-utils'
+import { installFakePlatform, type FakePlatform } from '@/platform/testing'
+import { mountPage } from '@/platform/page-stack/testing'
+import { createAppStore } from '@/common/store'
+import InsuranceList from './list.vue'
+
+const nav = vi.hoisted(() => ({ push: vi.fn(), back: vi.fn(), opener: vi.fn() }))
+vi.mock('@/router', () => ({ router: nav, currentRoute: { path: '', query: {} } }))
+
+const stubs = { 'velmar-tabbar': true, 'velmar-float-btn': true, 'velmar-notice-modal': true, 'velmar-login-modal': true }
+
+const plan = (id: number, premium: string) => ({
+  id,
+  title: `保障${id}`,
+  summary: '<p>最高賠償 <b>500</b></p><img src="x" onerror="alert(1)"><script>alert(2)</script>',
+  premium,
+  dispatch: { id: 1, name: '嘉運速遞', cdn_image: 'logo.png' },
+})
+
+describe('insurance list', () => {
+  let fake: FakePlatform
+  let store: ReturnType<typeof createAppStore>
+  beforeEach(() => {
+    fake = installFakePlatform()
+    fake.transport.route('/ems/insurance/index', () => fake.transport.envelope([plan(1, '8'), plan(2, '15.5')]))
+    store = createAppStore()
+    nav.back.mockClear()
+  })
+
+  async function open() {
+    const mounted = await mountPage(InsuranceList, { query: { dispatch_id: 1 }, global: { plugins: [store], stubs } })
+    await flushPromises()
+    return mounted
+  }
+
+  it('lists the carrier’s plans with their summary cleaned of scripts', async () => {
+    const { wrapper } = await open()
+    expect(fake.transport.sent('/ems/insurance/index')[0].query).toEqual({ dispatch_id: '1' })
+    const card = wrapper.find('[data-test="insurance-1"]')
+    expect(card.text()).toContain('保障1')
+    expect(card.find('.rich-text-view').html()).toContain('<b>500</b>')
+    expect(card.html()).not.toContain('onerror')
+    expect(card.html()).not.toContain('<script')
+    wrapper.unmount()
+  })
+
+  it('a tap chooses a copy of the plan with its premium text; the chosen plan tapped again is removed', async () => {
+    let { wrapper } = await open()
+    await wrapper.find('[data-test="insurance-1"]').trigger('click')
+    expect(store.getters.billUsedInsurance).toMatchObject({ id: 1, premiumFormat: '8.00' })
+    expect(nav.back).toHaveBeenCalledTimes(1)
+    wrapper.unmount()
+    ;({ wrapper } = await open())
+    expect(wrapper.find('[data-test="insurance-1"] .van-radio__icon--checked').exists()).toBe(true)
+    expect(wrapper.find('[data-test="insurance-2"] .van-radio__icon--checked').exists()).toBe(false)
+    await wrapper.find('[data-test="insurance-1"]').trigger('click')
+    expect(store.getters.billUsedInsurance).toBeUndefined()
+    wrapper.unmount()
+    ;({ wrapper } = await open())
+    expect(wrapper.find('.van-radio__icon--checked').exists()).toBe(false)
+    wrapper.unmount()
+  })
+
+  it('shows the empty block when the carrier has no plan', async () => {
+    fake.transport.route('/ems/insurance/index', () => fake.transport.envelope([]))
+    const { wrapper } = await open()
+    expect(wrapper.find('[data-test="empty"]').text()).toContain('未找到數據~')
+    expect(wrapper.find('[data-test="empty-button"]').exists()).toBe(false)
+    wrapper.unmount()
+  })
+})
