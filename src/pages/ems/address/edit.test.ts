@@ -1,0 +1,106 @@
+import { flushPromises } from '@vue/test-utils'
+import { installFakePlatform, type FakePlatform } from '@/platform/testing'
+import { mountPage } from '@/platform/page-stack/testing'
+import { runHooks } from '@/platform/page-stack/context'
+import { createAppStore } from '@/common/store'
+import { resetClipboardOffer } from '@/common/ems/clipboard-offer'
+import VelmarPicker from '@/components/velmar-picker.vue'
+import EditPage from './edit.vue'
+
+const nav = vi.hoisted(() => ({ push: vi.fn(), back: vi.fn(), replace: vi.fn(), switchTab: vi.fn(), opener: vi.fn() }))
+vi.mock('@/router', () => ({ router: nav, currentRoute: { path: '', query: {} } }))
+
+let fake: FakePlatform
+const types = [
+  { id: 1, name: 'E特快', summary: '', address_use_take_point: 0 },
+  { id: 2, name: '順豐快遞', summary: '', address_use_take_point: 1 },
+  { id: 3, name: '自提點取件', summary: '', address_use_take_point: 2 },
+]
+const saved = {
+  id: 3, ems_type_id: 3, ems_type: types[2], take_point_id: 6, take_point: { id: 6, name: '深圳南山自提點', address: '科技南十二路 2 號' },
+  consignee: '張美玲', phone: '13688886666', area_id: '440305', province_name: '广东省', city_name: '深圳市', area_name: '南山区',
+  address: '科技南十二路 2 號', is_default: '0', latitude: '', longitude: '', identity: '',
+}
+
+async function open(id: number) {
+  const t = fake.transport
+  t.route('/ems/ems_type/index', t.envelope(types))
+  t.route('/ems/ems_address/info', t.envelope(saved))
+  t.route('/ems/ems_address/edit', t.envelope(undefined, '保存成功'))
+  const m = await mountPage(EditPage, { path: '/pages/ems/address/edit', query: { id }, global: { plugins: [createAppStore()] } })
+  await flushPromises()
+  return { ...m, page: m.exposed! }
+}
+const $ = (s: string) => document.body.querySelector<HTMLElement>(s)
+const save = async () => {
+  $('.foot-button:not(.foot-button--plain)')!.click()
+  await flushPromises()
+}
+const sentEdits = () => fake.transport.sent('/ems/ems_address/edit').map((r) => r.body as Record<string, unknown>)
+
+beforeEach(() => {
+  document.body.innerHTML = ''
+  resetClipboardOffer()
+  fake = installFakePlatform({ storage: { token: 'a'.repeat(64), userInfo: { id: 1 } } })
+  Object.values(nav).forEach((f) => f.mockReset())
+})
+
+describe('the receiver editor', () => {
+  it('a new receiver: one button, its title, and no save without an express type', async () => {
+    await open(0)
+    expect(fake.titles).toContain('添加收件信息')
+    expect(document.body.querySelectorAll('.foot-button')).toHaveLength(1)
+    await save()
+    expect(fake.toasts.map((t) => t.title)).toEqual(['請選擇快遞類型'])
+    expect(sentEdits()).toHaveLength(0)
+  })
+
+  it('a type that requires a point empties the street, locks it and turns the item on; the point fills it', async () => {
+    const m = await open(0)
+    fake.events.emit('ConfirmEmsTypeChoiceModal', types[2])
+    await flushPromises()
+    expect(($('textarea') as HTMLTextAreaElement).readOnly).toBe(true)
+    $('[data-test="point-row"]')!.click()
+    const key = nav.push.mock.calls[0][0].query.request_key
+    expect(nav.push.mock.calls[0][0].query).toMatchObject({ type: 'take-point', ems_type_id: 3 })
+    fake.events.emit('chooseStore', { id: 6, name: '深圳南山自提點', address: '科技南十二路 2 號', request_key: key })
+    await flushPromises()
+    expect(m.page.addressData.address).toBe('科技南十二路 2 號')
+    await save()
+    expect(sentEdits()[0]).toMatchObject({ ems_type_id: 3, take_point_id: 6, is_default: false })
+    expect(nav.back).toHaveBeenCalledTimes(1)
+  })
+
+  it('an existing receiver loads with its point; a new region drops the point', async () => {
+    const m = await open(3)
+    expect(fake.titles).toContain('編輯收件信息')
+    expect($('[data-test="point-row"]')!.textContent).toContain('深圳南山自提點')
+    m.wrapper.findComponent(VelmarPicker).vm.$emit('onConfirm', {
+      provinceCode: '440000', cityCode: '440300', areaCode: '440303', label: '广东省-深圳市-罗湖区',
+    })
+    await flushPromises()
+    fake.transport.route('/ems/ems_address/edit', fake.transport.envelope(undefined, '請選擇自提點', 400))
+    await save()
+    expect(sentEdits()[0]).toMatchObject({ area_id: '440303', take_point_id: 0 })
+    expect(fake.toasts.map((t) => t.title)).toEqual(['請選擇自提點'])
+    expect(nav.back).not.toHaveBeenCalled()
+  })
+
+  it('an answer of the picker to the bill form below is not taken', async () => {
+    const m = await open(3)
+    fake.events.emit('chooseStore', { id: 1, name: '旺角寄貨點', address: '彌敦道', request_key: 'bill-point-1' })
+    await flushPromises()
+    expect(m.page.takePoint.id).toBe(6)
+  })
+
+  it('offers a clipboard address once per distinct text and keeps the street at a point', async () => {
+    fake.clipboard.text = '王小紅 13800138000 广东省深圳市福田区福中三路2003号'
+    const m = await open(3)
+    expect(fake.modals).toHaveLength(1)
+    expect(m.page.addressData.consignee).toBe('王小紅')
+    expect(m.page.addressData.address).toBe('科技南十二路 2 號')
+    runHooks(m.entry, 'show')
+    await flushPromises()
+    expect(fake.modals).toHaveLength(1)
+  })
+})

@@ -1,0 +1,148 @@
+import { flushPromises } from '@vue/test-utils'
+import { reactive } from 'vue'
+import { installFakePlatform, type FakePlatform } from '@/platform/testing'
+import { mountPage } from '@/platform/page-stack/testing'
+import { runHooks } from '@/platform/page-stack/context'
+import { createAppStore } from '@/common/store'
+import ListPage from './list.vue'
+
+const nav = vi.hoisted(() => ({ push: vi.fn(), back: vi.fn(), replace: vi.fn(), switchTab: vi.fn(), opener: vi.fn() }))
+vi.mock('@/router', () => ({ router: nav, currentRoute: { path: '', query: {} } }))
+
+const stubs = { 'velmar-tabbar': true, 'velmar-float-btn': true, 'velmar-notice-modal': true, 'velmar-login-modal': true, 'velmar-load': true }
+
+const row = (id: number) => ({ id, consignee: `收件人${id}`, phone: '13800138000', is_default: id === 1 ? '1' : '0', ems_type_id: 1, ems_type: { id: 1, name: 'E特快' }, province_name: '广东省', city_name: '深圳市', area_name: '福田区', address: `路${id}號` })
+const tabs = [{ code: 'ems_type_id', title: '快遞類型', choices: [{ code: 'all', title: '全部', isChoiced: true }, { code: '2', title: '順豐快遞' }, { code: 'c', title: '自定義', action: '@showCalendar' }] }]
+
+let fake: FakePlatform
+
+function serve(pages: number[][]) {
+  const t = fake.transport
+  t.route('/ems/ems_address/index', (req) => {
+    const page = Number(req.query.page)
+    return t.envelope({ tabs, result: { data: (pages[page - 1] ?? []).map(row), last_page: pages.length } })
+  })
+  t.route('/ems/ems_address/info', (req) => t.envelope(row(Number(req.query.id))))
+}
+
+async function open() {
+  const store = createAppStore()
+  store.commit('packAdd', [{ id: 1, name: '餅乾', number: 1, price: 1 }])
+  store.commit('setBillUsedExpress', { id: 3 })
+  const opener = reactive<Record<string, any>>({ emsAddress: row(2), express: { id: 3 }, storeList: [{ id: 1 }] })
+  nav.opener.mockReturnValue(opener)
+  const m = await mountPage(ListPage, { path: '/pages/ems/address/list', query: { from: 'bill/confirm' }, global: { plugins: [store], stubs } })
+  await flushPromises()
+  return { ...m, store, opener }
+}
+
+const rows = () => [...document.body.querySelectorAll<HTMLElement>('[data-test="receiver-row"]')]
+
+beforeEach(() => {
+  document.body.innerHTML = ''
+  fake = installFakePlatform({ storage: { token: 'a'.repeat(64), userInfo: { id: 1 } } })
+  Object.values(nav).forEach((f) => f.mockReset())
+})
+
+describe('handing the receiver back', () => {
+  it('the receiver the opener holds goes back without clearing channel, points or parcels', async () => {
+    serve([[1, 2, 3]])
+    const m = await open()
+    rows()[1].click()
+    await flushPromises()
+    expect(nav.back).toHaveBeenCalledTimes(1)
+    expect(m.opener.express).toEqual({ id: 3 })
+    expect(m.opener.storeList).toHaveLength(1)
+    expect(m.store.getters.packList).toHaveLength(1)
+    expect(m.store.getters.billUsedExpress).toEqual({ id: 3 })
+  })
+
+  it('another receiver replaces it and empties channel, points, used channel and parcels', async () => {
+    serve([[1, 2, 3]])
+    const m = await open()
+    rows()[2].click()
+    await flushPromises()
+    expect(m.opener.emsAddress.id).toBe(3)
+    expect(m.opener.express).toBeNull()
+    expect(m.opener.storeList).toEqual([])
+    expect(m.store.getters.packList).toEqual([])
+    expect(m.store.getters.billUsedExpress).toEqual({})
+    expect(nav.back).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    ['no reply', () => fake.transport.route('/ems/ems_address/info', () => fake.transport.fail('network'))],
+    ['a refusal', () => fake.transport.route('/ems/ems_address/info', fake.transport.envelope(undefined, '收件人不存在', 0))],
+  ])('a lookup with %s leaves the list open and the opener as it was', async (_name, script) => {
+    serve([[1, 2, 3]])
+    const m = await open()
+    script()
+    rows()[2].click()
+    await flushPromises()
+    expect(nav.back).not.toHaveBeenCalled()
+    expect(m.opener.emsAddress.id).toBe(2)
+    expect(m.store.getters.packList).toHaveLength(1)
+  })
+})
+
+describe('the filtered list', () => {
+  const sentPages = () => fake.transport.sent('/ems/ems_address/index').map((r) => r.query)
+
+  it('pages on at the bottom, searches from page 1, and marks a calendar choice without loading', async () => {
+    serve([[1, 2], [3]])
+    const m = await open()
+    m.stack.fire(m.entry, 'reachBottom')
+    await flushPromises()
+    expect(rows()).toHaveLength(3)
+    m.stack.fire(m.entry, 'reachBottom')
+    await flushPromises()
+    expect(sentPages()).toHaveLength(2)
+
+    document.body.querySelector<HTMLElement>('.filter-bar__tab')!.click()
+    await flushPromises()
+    const choices = () => [...document.body.querySelectorAll<HTMLElement>('.filter-bar__choice')]
+    choices()[2].click()
+    await flushPromises()
+    expect(sentPages()).toHaveLength(2)
+    choices()[1].click()
+    await flushPromises()
+    expect(sentPages().at(-1)).toMatchObject({ page: '1', list_rows: '20', filter: { k: '', ems_type_id: '2' } })
+
+    document.body.querySelector<HTMLElement>('.filter-bar__search')!.click()
+    await flushPromises()
+    fake.events.emit('ConfirmSearch', '')
+    await flushPromises()
+    expect(sentPages().at(-1)).toMatchObject({ page: '1', filter: { k: '' } })
+    expect(document.body.querySelector('.search-modal')).toBeNull()
+  })
+
+  it('after an add it shows page 1 again; after an edit it re-reads only that row', async () => {
+    serve([[1, 2], [3]])
+    const m = await open()
+    m.stack.fire(m.entry, 'reachBottom')
+    await flushPromises()
+    document.body.querySelector<HTMLElement>('.foot-button')!.click()
+    runHooks(m.entry, 'show')
+    await flushPromises()
+    expect(sentPages().at(-1)).toMatchObject({ page: '1' })
+    expect(rows()).toHaveLength(2)
+
+    fake.transport.route('/ems/ems_address/info', fake.transport.envelope({ ...row(2), consignee: '改名了' }))
+    rows()[1].querySelector<HTMLElement>('.address-row__edit')!.click()
+    expect(nav.push).toHaveBeenLastCalledWith({ path: '/pages/ems/address/edit', query: { id: 2 } })
+    runHooks(m.entry, 'show')
+    await flushPromises()
+    expect(rows()[1].textContent).toContain('改名了')
+    expect(nav.back).not.toHaveBeenCalled()
+  })
+
+  it('stops listening to the search events on unload', async () => {
+    serve([[1]])
+    const m = await open()
+    runHooks(m.entry, 'unload')
+    const before = sentPages().length
+    fake.events.emit('ConfirmSearch', 'x')
+    await flushPromises()
+    expect(sentPages()).toHaveLength(before)
+  })
+})

@@ -1,0 +1,279 @@
+import { flushPromises } from '@vue/test-utils'
+import { installFakePlatform, type FakePlatform } from '@/platform/testing'
+import { mountPage } from '@/platform/page-stack/testing'
+import { runHooks } from '@/platform/page-stack/context'
+import { createAppStore } from '@/common/store'
+import type { DispatchExpress } from '@/types/ems-catalogue'
+import type { EmsAddress, UserAddress } from '@/types/ems-bill'
+import ConfirmPage from './confirm.vue'
+
+const nav = vi.hoisted(() => ({ push: vi.fn(), back: vi.fn(), replace: vi.fn(), switchTab: vi.fn(), opener: vi.fn() }))
+vi.mock('@/router', () => ({ router: nav, currentRoute: { path: '', query: {} } }))
+
+const stubs = { 'cu-custom': true, 'velmar-login-modal': true }
+
+const sender: UserAddress = {
+  id: 1,
+  consignee: '陳大文',
+  phone: '91234567',
+  area_id: '810202',
+  province_name: '香港特别行政区',
+  city_name: '九龙',
+  area_name: '油尖旺区',
+  address: '彌敦道 700 號',
+  is_default: '1',
+  latitude: '',
+  longitude: '',
+}
+const receiver = (id: number, patch: Partial<EmsAddress> = {}): EmsAddress => ({
+  id,
+  ems_type_id: 1,
+  ems_type: { id: 1, name: 'E特快', summary: '', address_use_take_point: 0 },
+  take_point_id: 0,
+  consignee: `收件人${id}`,
+  phone: '13800138000',
+  area_id: '440304',
+  province_name: '广东省',
+  city_name: '深圳市',
+  area_name: '福田区',
+  address: '福中三路',
+  is_default: '0',
+  latitude: '',
+  longitude: '',
+  ...patch,
+})
+const channel = {
+  id: 1,
+  dispatch: { id: 1, name: '嘉運速遞', cdn_image: '' },
+  dispatch_id: 1,
+  full_name: '嘉運速遞 標準件',
+  category_id: 100,
+  first_price: '30.00',
+  first_num: '1',
+  additional_price: '10.00',
+  additional_num: '0.5',
+  true_door_fee: '15.00',
+  true_pack_fee: '5.00',
+  is_identity: 1,
+  pack_num: 5,
+} as unknown as DispatchExpress
+
+const point = { id: 1, name: '旺角寄貨點', area_name: '油尖旺区', address: '彌敦道 688 號', is_selfpack: 1, distance_text: '120m' }
+
+let fake: FakePlatform
+
+interface Setup {
+  defaultSender?: UserAddress | null
+  defaultReceiver?: EmsAddress | null
+}
+
+function serve({ defaultSender = null, defaultReceiver = null }: Setup = {}) {
+  const t = fake.transport
+  t.route('/addons/velmar/address/defaults', t.envelope(defaultSender))
+  t.route('/addons/velmar/address/info', (req) => t.envelope({ ...sender, id: Number(req.query.id) }))
+  t.route('/ems/ems_address/defaults', t.envelope(defaultReceiver))
+  t.route('/ems/ems_address/info', (req) => t.envelope(receiver(Number(req.query.id), defaultReceiver?.id === Number(req.query.id) ? defaultReceiver : {})))
+  t.route('/ems/store/index', t.envelope([point]))
+  t.route('/ems/bill/coupons', t.envelope([]))
+}
+
+async function open(setup: Setup = {}) {
+  serve(setup)
+  const store = createAppStore()
+  const mounted = await mountPage(ConfirmPage, { path: '/pages/ems/bill/confirm', global: { plugins: [store], stubs } })
+  await flushPromises()
+  return { ...mounted, store, page: mounted.exposed! }
+}
+
+/** A channel chosen on the channel list, then one parcel declared with one item. */
+async function chooseChannelAndParcel(m: Awaited<ReturnType<typeof open>>, weights = [1]) {
+  m.page.express = channel
+  await flushPromises()
+  for (const w of weights) {
+    m.store.commit('packAdd', [])
+    m.store.commit('packEdit', m.store.getters.packList.length - 1)
+    m.store.commit('packProductAdd', { id: 11, name: '餅乾', price: 10, number: 2 })
+    m.store.commit('packAttrUpdate', { expectWeight: w })
+  }
+  runHooks(m.entry, 'show')
+  await flushPromises()
+}
+
+const $ = (sel: string) => document.body.querySelector<HTMLElement>(sel)
+function tap(sel: string) {
+  const el = $(sel)
+  if (!el) throw new Error(`no ${sel}`)
+  el.click()
+}
+const warnings = () => fake.toasts.filter((t) => t.image === '/static/images/toast/info-circle.png').map((t) => t.title)
+const submits = () => fake.transport.sent('/ems/bill/submit')
+
+beforeEach(() => {
+  document.body.innerHTML = ''
+  fake = installFakePlatform({ storage: { token: 'a'.repeat(64), userInfo: { id: 1 }, platform: 'android' } })
+  Object.values(nav).forEach((f) => f.mockReset())
+})
+
+describe('validation, in its order', () => {
+  it('shows the first failing check and sends nothing until all pass', async () => {
+    const m = await open()
+    const step = async () => {
+      tap('[data-test="submit"]')
+      await flushPromises()
+      return warnings().at(-1)
+    }
+    expect(await step()).toBe('必須接受Quorvia服務條款，否則不能下單！')
+    tap('[data-test="accept-terms"]')
+    await flushPromises()
+    expect(await step()).toBe('請添加包裹內容')
+    await chooseChannelAndParcel(m)
+    expect(await step()).toBe('請選擇寄件人信息')
+    m.page.address = sender
+    await flushPromises()
+    expect(await step()).toBe('請選擇收件人信息')
+    m.page.emsAddress = receiver(2)
+    await flushPromises()
+    expect(await step()).toBe('請填寫收件人正確身份證號碼')
+    expect(submits()).toHaveLength(0)
+    m.page.identity = '440106198801012345'
+    fake.transport.route('/ems/bill/submit', fake.transport.envelope({ id: 7 }, '提交成功'))
+    await step()
+    expect(submits()).toHaveLength(1)
+    expect($('[data-test="continue-dialog"]')).not.toBeNull()
+  })
+
+  it('the channel row asks for sender and receiver first', async () => {
+    await open()
+    tap('[data-test="channel-row"]')
+    expect(warnings()).toEqual(['請填寫寄件人及收件人信息'])
+    expect(nav.push).not.toHaveBeenCalled()
+  })
+})
+
+describe('the submit button', () => {
+  async function ready() {
+    const m = await open({ defaultSender: sender, defaultReceiver: receiver(2, { identity: '440106198801012345' }) })
+    tap('[data-test="accept-terms"]')
+    await chooseChannelAndParcel(m, [1, 2])
+    return m
+  }
+  const button = () => $('[data-test="submit"]') as HTMLButtonElement
+
+  it('sends the whole bill once, with the estimate, the point and the default time', async () => {
+    await ready()
+    fake.transport.route('/ems/bill/submit', fake.transport.envelope({ id: 7 }, '提交成功'))
+    tap('[data-test="submit"]')
+    await flushPromises()
+    const body = submits()[0].body as Record<string, any>
+    expect(body).toMatchObject({
+      platform: 'android',
+      address: { id: 1 },
+      emsAddress: { id: 2 },
+      express: { id: 1 },
+      packAttr: [{ expectWeight: 1 }, { expectWeight: 2 }],
+      store: { id: 1, name: '旺角寄貨點' },
+      expressType: 'selfetch',
+      expectTotalPrice: 90,
+      identity: '440106198801012345',
+      selfPhone: '91234567',
+      coupon_id: 0,
+      insurance: null,
+      isPackBySelf: false,
+    })
+    expect(body.packList).toHaveLength(2)
+    expect(body.expectDatetime).toMatch(/^\d{4}-\d{2}-\d{2} 上午 09:00-12:00$/)
+    expect($('[data-test="total"]')!.textContent).toBe('HKD$90.00')
+  })
+
+  it.each<[string, () => void, string[]]>([
+    ['a refusal (code 0) shows its message', () => fake.transport.route('/ems/bill/submit', fake.transport.envelope(undefined, '寄貨點不存在，請重新選擇', 0)), ['寄貨點不存在，請重新選擇']],
+    ['code 400 is a refusal too', () => fake.transport.route('/ems/bill/submit', fake.transport.envelope(undefined, '優惠券不可用', 400)), ['優惠券不可用']],
+    ['no reply shows nothing', () => fake.transport.route('/ems/bill/submit', () => fake.transport.fail('network')), []],
+  ])('%s, keeps the form and enables the button again', async (_name, script, shown) => {
+    await ready()
+    script()
+    tap('[data-test="submit"]')
+    await flushPromises()
+    expect(warnings()).toEqual(shown)
+    expect($('[data-test="continue-dialog"]')).toBeNull()
+    expect(button().disabled).toBe(false)
+    expect(document.body.querySelectorAll('[data-test="parcel-row"]')).toHaveLength(2)
+  })
+
+  it('a request refused before sending (no token) leaves the button enabled', async () => {
+    await ready()
+    fake.storage.remove('token')
+    tap('[data-test="submit"]')
+    await flushPromises()
+    expect(submits()).toHaveLength(0)
+    expect(button().disabled).toBe(false)
+    expect(warnings()).toEqual([])
+  })
+
+  it('a second tap while the request runs sends nothing more', async () => {
+    await ready()
+    let answer!: (v: unknown) => void
+    fake.transport.route('/ems/bill/submit', () => new Promise((r) => (answer = r)) as never)
+    tap('[data-test="submit"]')
+    await flushPromises()
+    expect(button().disabled).toBe(true)
+    button().click()
+    tap('[data-test="submit"]')
+    await flushPromises()
+    expect(submits()).toHaveLength(1)
+    answer(fake.transport.envelope({ id: 1 }))
+    await flushPromises()
+    expect(button().disabled).toBe(false)
+  })
+
+  it('"繼續下單" empties channel, parcels and coupon, and keeps sender, receiver and message', async () => {
+    const m = await ready()
+    fake.transport.route('/ems/bill/submit', fake.transport.envelope({ id: 7 }))
+    tap('[data-test="submit"]')
+    await flushPromises()
+    tap('[data-test="continue-dialog"] .dialog__button')
+    await flushPromises()
+    expect(m.page.express).toBeNull()
+    expect(m.store.getters.packList).toEqual([])
+    expect(m.page.address.id).toBe(1)
+    expect(m.page.emsAddress.id).toBe(2)
+    expect(nav.push).not.toHaveBeenCalled()
+  })
+})
+
+describe('receiver and point', () => {
+  it('a new receiver takes its identity number; a re-read keeps a typed one unless the book changed it', async () => {
+    const m = await open({ defaultSender: sender })
+    let stored = '111111111111111111'
+    fake.transport.route('/ems/ems_address/info', () => fake.transport.envelope(receiver(3, { identity: stored })))
+    m.page.emsAddress = receiver(3, { identity: stored })
+    await flushPromises()
+    expect(m.page.identity).toBe('111111111111111111')
+    m.page.identity = '222222222222222222'
+    runHooks(m.entry, 'show')
+    await flushPromises()
+    expect(m.page.identity).toBe('222222222222222222')
+    stored = '333333333333333333'
+    runHooks(m.entry, 'show')
+    await flushPromises()
+    expect(m.page.identity).toBe('333333333333333333')
+  })
+
+  it('an answer of the point picker to another page is not taken', async () => {
+    const m = await open({ defaultSender: sender, defaultReceiver: receiver(2) })
+    fake.events.emit('chooseStore', { id: 9, name: '別人的自提點', request_key: 'receiver-point-x' })
+    await flushPromises()
+    expect(m.page.storeInfo.id).toBe(1)
+  })
+
+  it('a failed receiver re-read keeps receiver, channel and parcels', async () => {
+    const m = await open({ defaultSender: sender, defaultReceiver: receiver(2) })
+    await chooseChannelAndParcel(m)
+    fake.transport.route('/ems/ems_address/info', fake.transport.envelope(undefined, '收件人不存在', 0))
+    runHooks(m.entry, 'show')
+    await flushPromises()
+    expect(m.page.emsAddress.id).toBe(2)
+    expect(m.page.express).not.toBeNull()
+    expect(m.store.getters.packList).toHaveLength(1)
+  })
+})
