@@ -38,6 +38,11 @@ export default [
     },
   },
   {
+    // Tests define small throwaway pages inline.
+    files: ['**/*.test.ts', '**/testing/**'],
+    rules: { 'vue/one-component-per-file': 'off' },
+  },
+  {
     // The one component that renders server HTML, after sanitising it.
     files: ['src/components/rich-text-view.vue'],
     rules: { 'vue/no-v-html': 'off' },

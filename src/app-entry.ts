@@ -23,6 +23,7 @@ export function appEntry(root: Component) {
   // Measured by setAppInfo during the launch; read through the reactive record.
   Object.defineProperty(members, 'StatusBar', { get: () => appInfo.StatusBar, configurable: true })
   Object.defineProperty(members, 'CustomBar', { get: () => appInfo.CustomBar, configurable: true })
+  // eslint-disable-next-line vue/component-definition-name-casing -- the tag every screen uses
   app.component('cu-custom', CuCustom)
   return app
 }
