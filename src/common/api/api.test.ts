@@ -1,43 +1,12 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify'
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { API_URL, NETWORK_TIMEOUT } from '@/common/env'
-import { setLogSink } from '@/common/logger'
-import { appStore } from '@/common/store'
-import { installFakePlatform, type FakePlatform } from '@/platform/testing'
 import { $api, API_LOGIN_REFUSAL, createApi, findEndpoint } from './index'
+import { buildServer, commits, fake, logged, loginPrompt, seedAccounts, watchEachTest } from '@/common/request/testing/client-fixture'
 
-// The stand-in server is outside the app's type project, so it is loaded by path.
-interface StandIn {
-  buildServer(options: { testControls: boolean }): Promise<FastifyInstance>
-}
-interface SeedUsers {
-  seedAccounts: { customer: { account: string; password: string } }
-}
-const SERVER_APP = '../../../server/app'
-const SERVER_USERS = '../../../server/data/users'
-const { buildServer } = (await import(/* @vite-ignore */ SERVER_APP)) as StandIn
-const { seedAccounts } = (await import(/* @vite-ignore */ SERVER_USERS)) as SeedUsers
+watchEachTest()
 
-let fake: FakePlatform
-let logged: string[]
-let commits: Array<[string, unknown]>
-let unsubscribe: () => void
-
-beforeEach(() => {
-  fake = installFakePlatform({ storage: { platform: 'App' } })
-  logged = []
-  setLogSink((level, message, detail) => logged.push(`${level} ${message} ${JSON.stringify(detail)}`))
-  appStore.commit('LOGIN_TIP', false)
-  commits = []
-  unsubscribe = appStore.subscribe((m) => commits.push([m.type, m.payload]))
-})
-afterEach(() => {
-  unsubscribe()
-  setLogSink(null)
-})
-
-const loginPrompt = () => (appStore.state as unknown as { user: { showLogin: boolean } }).user.showLogin
 const failureToast = (title: string) => ({ title, icon: 'none', duration: 1000, mask: true })
 const timeoutToast = { title: '登錄超時,請重啟程式', icon: 'none' }
 

@@ -1,0 +1,31 @@
+// The paged goods column of layouts 1 and 4: the goods of one category from
+// `/ems/product/lists`, the next page asked for when the column (`scroller`)
+// is scrolled near its end, or when a loaded page is too short to scroll at all.
+import { nextTick, watch, type Ref } from 'vue'
+import { http } from '@/common/request/http'
+import type { EmsProduct } from '@/types/ems-catalogue'
+import type { ApiEnvelope, PagedList } from '@/types/envelope'
+import { useGoodsPager } from './goods-pager'
+
+const NEAR_END = 60
+
+const nearEnd = (el: HTMLElement) => el.scrollHeight - el.scrollTop - el.clientHeight < NEAR_END
+
+export function useGoodsColumn(scroller: Readonly<Ref<HTMLElement | undefined>>) {
+  const pager = useGoodsPager(
+    (params) => http.get('/ems/product/lists', { ...params }) as Promise<ApiEnvelope<PagedList<EmsProduct>> | undefined>,
+  )
+
+  function onScroll(): void {
+    if (scroller.value && nearEnd(scroller.value)) pager.nextPage()
+  }
+
+  watch(pager.isLoading, async (loading) => {
+    if (loading) return
+    await nextTick()
+    const el = scroller.value
+    if (el && el.clientHeight > 0 && nearEnd(el)) pager.nextPage()
+  })
+
+  return { ...pager, onScroll }
+}
