@@ -8,6 +8,7 @@ import { createWebStorage } from './storage'
 import { createFetchTransport } from './transport'
 import type { Platform } from './types'
 import { createVantUi } from './ui'
+import { createBrowserWechat } from './wechat'
 
 /** Every facility on the browser's own APIs; `main.ts` installs it with `installPlatform`. */
 export function createBrowserPlatform(): Platform {
@@ -21,5 +22,6 @@ export function createBrowserPlatform(): Platform {
     images: createBrowserImages(),
     scanner: createBrowserScanner(),
     location: createBrowserLocation(),
+    wechat: createBrowserWechat(),
   }
 }

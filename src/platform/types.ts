@@ -176,6 +176,12 @@ export interface LocationFacility {
   openMap(position: Position & { name?: string; address?: string }): void
 }
 
+/** WeChat sign-in on the phone (a stand-in sheet in the browser). */
+export interface WechatFacility {
+  /** WeChat's grant for this app; null when the user cancels or WeChat refuses. */
+  authorize(): Promise<string | null>
+}
+
 export interface Platform {
   storage: StorageFacility
   transport: TransportFacility
@@ -186,4 +192,5 @@ export interface Platform {
   images: ImagesFacility
   scanner: ScannerFacility
   location: LocationFacility
+  wechat: WechatFacility
 }

@@ -74,6 +74,8 @@ export const TemplateEndpointTable = {
     profile: post('user/profile', true),
     register: post('user/register', false),
     resetpwd: post('user/resetpwd', false),
+    // Turns the phone's WeChat grant into a login token (or binds it while logged in).
+    wechatLogin: post('user/wechatLogin', false),
   },
   user_wallet_apply: {
     apply: post('user_wallet_apply/apply', true),

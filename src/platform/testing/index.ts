@@ -29,6 +29,11 @@ import {
 } from './fakes'
 import { createRealTransport } from './real-transport'
 
+export interface FakeWechat {
+  grants: Array<string | null>
+  calls: number
+}
+
 export interface FakePlatformOptions {
   /** Values stored before the test starts. */
   storage?: Record<string, unknown>
@@ -53,6 +58,8 @@ export interface FakePlatform extends FakeUiRecord {
   location: FakeLocation
   device: FakeDevice
   transport: FakeTransport
+  /** WeChat sign-in: `grants` answers the calls in turn (null = cancelled); none left answers null. */
+  wechat: FakeWechat
   /**
    * Routes the app's requests to a real server at `address` (e.g. an in-process stand-in
    * server on http://127.0.0.1:PORT): urls on `BASE_URL`'s origin go there instead. Calls are
@@ -91,6 +98,7 @@ export function installFakePlatform(options: FakePlatformOptions = {}): FakePlat
     privacyAgreed: options.privacyAgreed ?? true,
     pushClientId: '',
   }
+  const wechat: FakeWechat = { grants: [], calls: 0 }
   const transport = createFakeTransport()
   if (options.transport) transport.handle(options.transport)
 
@@ -104,6 +112,12 @@ export function installFakePlatform(options: FakePlatformOptions = {}): FakePlat
     images: createFakeImages(images),
     scanner: createFakeScanner(scanner),
     location: createFakeLocation(location),
+    wechat: {
+      async authorize() {
+        wechat.calls += 1
+        return wechat.grants.length ? wechat.grants.shift()! : null
+      },
+    },
   }
   installPlatform(platform)
 
@@ -118,6 +132,7 @@ export function installFakePlatform(options: FakePlatformOptions = {}): FakePlat
     location,
     device,
     transport,
+    wechat,
     realTransport(address: string) {
       const real = createRealTransport(address)
       transport.passThrough(real)

@@ -1,0 +1,46 @@
+import { flushPromises } from '@vue/test-utils'
+import { WECHAT_STAND_IN_TITLE, WECHAT_STAND_IN_NOTE, createBrowserWechat } from './wechat'
+
+function sheetButton(name: string): HTMLElement {
+  const button = [...document.querySelectorAll<HTMLElement>('.van-action-sheet__item')].find((b) => b.textContent?.includes(name))
+  if (!button) throw new Error(`no button ${name}`)
+  return button
+}
+
+/** The sheet leaves once its closing transition ends. */
+async function settle(): Promise<void> {
+  await flushPromises()
+  document.querySelectorAll('.van-action-sheet, .van-overlay').forEach((el) => el.dispatchEvent(new Event('transitionend')))
+  await new Promise((r) => setTimeout(r, 400))
+  await flushPromises()
+}
+
+describe('browser WeChat sign-in stand-in', () => {
+  it.each([
+    ['允許授權', /^standin-wx:[A-Za-z0-9_-]{8,64}$/],
+    ['拒絕授權', null],
+  ])('says on screen it is the stand-in; "%s" answers the grant', async (choice, grant) => {
+    const answer = createBrowserWechat().authorize()
+    await flushPromises()
+    expect(document.body.textContent).toContain(WECHAT_STAND_IN_TITLE)
+    expect(document.body.textContent).toContain(WECHAT_STAND_IN_NOTE)
+    sheetButton(choice).click()
+    await settle()
+    const result = await answer
+    if (grant) expect(result).toMatch(grant)
+    else expect(result).toBeNull()
+    expect(document.querySelector('[data-test="wechat-stand-in"]')).toBeNull()
+  })
+
+  it('gives the same identity to every sign-in of this browser', async () => {
+    const grants: Array<string | null> = []
+    for (let i = 0; i < 2; i++) {
+      const answer = createBrowserWechat().authorize()
+      await flushPromises()
+      sheetButton('允許授權').click()
+      await settle()
+      grants.push(await answer)
+    }
+    expect(grants[0]).toBe(grants[1])
+  })
+})
