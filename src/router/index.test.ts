@@ -4,6 +4,7 @@ import { PageStackView, pageStack } from '@/platform/page-stack'
 import { currentRoute, router, startRouter, ENTRY_PATH, UNKNOWN_PAGE_TEXT } from './index'
 
 import { appStore } from '@/common/store'
+import { http, HTTP_LOGIN_REFUSAL } from '@/common/request/http'
 
 // The real store, so the real pages (the entry page reads it) can mount; commits are watched.
 const commit = vi.spyOn(appStore, 'commit')
@@ -52,6 +53,20 @@ describe('login guard', () => {
     await router.push('/pages/ems/category')
     await go()
     expect(paths()).toEqual([ENTRY_PATH, '/pages/ems/category'])
+    expect(commit).toHaveBeenCalledWith('LOGIN_TIP', true)
+  })
+
+  it('lets a stored user without a token in; the first login-only request then refuses, logs out, and the guard keeps the next page out', async () => {
+    await openApp({ id: 1, nickname: 'u' })
+    await router.push('/pages/ems/bill/index')
+    expect(paths()).toEqual([ENTRY_PATH, '/pages/ems/bill/index'])
+    await expect(http.get('/ems/bill/index', { page: 1 })).rejects.toThrow(HTTP_LOGIN_REFUSAL)
+    expect(fake.transport.requests).toHaveLength(0)
+    expect(commit).toHaveBeenCalledWith('LOGIN_TIP', true)
+    expect(commit).toHaveBeenCalledWith('OUT_LOGIN')
+    commit.mockClear()
+    await router.push('/pages/ems/bill/detail')
+    expect(paths()).toEqual([ENTRY_PATH, '/pages/ems/bill/index'])
     expect(commit).toHaveBeenCalledWith('LOGIN_TIP', true)
   })
 

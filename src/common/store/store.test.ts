@@ -130,7 +130,6 @@ describe('init', () => {
     ['code 1 with no data', ok(null)],
     ['code 1 with an empty record', ok({})],
     ['code 1 with an empty list', ok([])],
-    ['code 0 with a message', fail('暫無模板')],
   ])('getTemplate sets hasTemplate false on the answer "no template" (%s)', async (_case, reply) => {
     replies({ template: reply })
     await store.dispatch('getTemplate')
@@ -139,6 +138,8 @@ describe('init', () => {
 
   it.each([
     ['no reply', undefined],
+    ['a refusal (code 0)', fail('系統維護中')],
+    ['a refusal (code 400)', fail('請求錯誤', 400)],
     ['a login time-out', fail('登錄超時', -417)],
   ])('getTemplate after %s rejects and keeps everything as it was', async (_case, reply) => {
     const data = { home: [{ type: 'menu', content: {} }] }

@@ -15,5 +15,5 @@ export {
 } from './context'
 export type { PageContext } from './context'
 export { setNavigationBarTitle, onNavigationBarTitle } from './title'
-export { toPageQuery, splitPathQuery, normalizePath, formatLocation, parseLocation } from './location'
+export { toPageQuery, splitPathQuery, normalizePath, formatLocation, parseLocation, addressQuery } from './location'
 export type { PageEntry, PageRoute, PageWindowStyle, PageQuery, QueryInput, PageHooks, HookKind } from './types'

@@ -36,6 +36,22 @@ export function normalizePath(path: string): string {
   return trimmed.startsWith('/') ? trimmed : '/' + trimmed
 }
 
+/**
+ * Query keys the address bar never shows: a login token handed to the login
+ * page must not sit in the address bar or the browser history. The page still
+ * gets it in its query; a reload simply opens the page without it.
+ */
+export const UNMIRRORED_QUERY_KEYS: readonly string[] = ['token']
+
+/** The part of a page's query that the address bar shows. */
+export function addressQuery(query: PageQuery): PageQuery {
+  const out: PageQuery = {}
+  for (const [key, value] of Object.entries(query)) {
+    if (!UNMIRRORED_QUERY_KEYS.includes(key)) out[key] = value
+  }
+  return out
+}
+
 /** The address-bar form of a page: "#/pages/ems/bill/detail?id=5". */
 export function formatLocation(path: string, query: PageQuery): string {
   const parts = Object.entries(query).map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)

@@ -9,6 +9,7 @@ import {
   onUnload,
   setNavigationBarTitle,
   stopPullDownRefresh,
+  usePageContext,
 } from './index'
 import { mountPage, mountPageStack, testRoute, type MountedStack } from './testing'
 
@@ -329,6 +330,77 @@ describe('address bar', () => {
     await back
     await stack.idle()
     expect(stack.pages.map((p) => p.route.path)).toEqual(['/pages/home'])
+  })
+
+  it('a token in the query reaches the page but never the address bar', async () => {
+    let stack = await started('#/pages/b?token=secret-1&from=link')
+    expect(stack.top!.query).toEqual({ token: 'secret-1', from: 'link' })
+    expect(location.href).not.toContain('secret-1')
+    expect(location.hash).toBe('#/pages/b?from=link')
+    await stack.push(C, { token: 'secret-2' })
+    expect(stack.top!.query).toEqual({ token: 'secret-2' })
+    expect(location.hash).toBe('#/pages/c')
+    current!.wrapper.unmount()
+    stack = await started('#/pages/home?token=secret-3')
+    expect(stack.top!.query).toEqual({ token: 'secret-3' })
+    expect(location.hash).toBe('#/pages/home')
+  })
+
+  it('rewriteQuery changes the top page and its address in place: no reload, no new history entry', async () => {
+    const stack = await started('')
+    await stack.push(A, { id: 5, code: 'once' })
+    const depth = history.state.depth
+    const length = history.length
+    log = []
+    await expect(stack.rewriteQuery(stack.top!, { id: 5 })).resolves.toBe(true)
+    expect(stack.top!.query).toEqual({ id: '5' })
+    expect(location.hash).toBe('#/pages/a?id=5')
+    expect(history.state.depth).toBe(depth)
+    expect(history.length).toBe(length)
+    expect(log).toEqual([])
+    // The browser back still leaves the page, and the page below keeps its own address.
+    const back = popped()
+    history.back()
+    await back
+    await stack.idle()
+    expect(location.hash).toBe('#/pages/home')
+  })
+
+  it('rewriteQuery asked from onLoad lands on the new page, not on the one below it', async () => {
+    const Once = testRoute(
+      '/pages/once',
+      defineComponent({
+        setup() {
+          const ctx = usePageContext()!
+          onLoad((q) => {
+            const { code: _used, ...rest } = q
+            void ctx.stack.rewriteQuery(ctx.entry, rest)
+          })
+          return () => h('div')
+        },
+      }),
+    )
+    const stack = await started('')
+    await stack.push(A, { id: 1 })
+    await stack.push(Once, { code: 'secret', id: 2 })
+    await stack.idle()
+    expect(location.hash).toBe('#/pages/once?id=2')
+    const back = popped()
+    history.back()
+    await back
+    await stack.idle()
+    expect(location.hash).toBe('#/pages/a?id=1')
+    expect(stack.top!.query).toEqual({ id: '1' })
+  })
+
+  it('rewriteQuery on a page that is no longer on top changes nothing', async () => {
+    const stack = await started('')
+    await stack.push(A, { id: 1 })
+    const below = stack.top!
+    await stack.push(B, { id: 2 })
+    await expect(stack.rewriteQuery(below, {})).resolves.toBe(false)
+    expect(below.query).toEqual({ id: '1' })
+    expect(location.hash).toBe('#/pages/b?id=2')
   })
 
   it('a tab switch leaves one history entry for the one page left', async () => {

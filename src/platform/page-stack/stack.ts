@@ -1,7 +1,7 @@
 import { markRaw, shallowReactive, type Component } from 'vue'
 import { emptyHooks, markRefreshing, runHooks } from './context'
 import { HistoryMirror, type MirrorState } from './history'
-import { formatLocation, parseLocation, toPageQuery } from './location'
+import { addressQuery, formatLocation, parseLocation, toPageQuery } from './location'
 import { onNavigationBarTitle } from './title'
 import type { HookKind, PageEntry, PageModule, PageQuery, PageRoute, QueryInput } from './types'
 
@@ -29,6 +29,14 @@ export interface PageStack {
   back(delta?: number): Promise<void>
   /** Closes every page and opens this one alone. */
   relaunch(route: PageRoute, query?: QueryInput): Promise<PageEntry | undefined>
+  /**
+   * Replaces the query of the top page, and its address in the address bar,
+   * without reloading the page or adding a history entry (a page drops a
+   * one-time value it has used). Runs after the navigations asked for before
+   * it, so a page may call it from onLoad. Resolves false, changing nothing,
+   * when the entry is no longer the top page.
+   */
+  rewriteQuery(entry: PageEntry, query?: QueryInput): Promise<boolean>
   /** The exposed object of the page below the top one. */
   opener(): Record<string, any> | undefined
   /** Resolves when every navigation asked for so far has finished. */
@@ -133,7 +141,7 @@ export function createPageStack(): PageStack {
   function mirrorTop(write: HistoryWrite): void {
     const entry = top()
     if (!mirror || !entry || write === 'none') return
-    const hash = formatLocation(entry.route.path, entry.query)
+    const hash = formatLocation(entry.route.path, addressQuery(entry.query))
     if (write === 'push') mirror.push(pages.length, hash)
     else mirror.replace(pages.length, hash)
   }
@@ -192,7 +200,10 @@ export function createPageStack(): PageStack {
     })
   }
 
-  function sameQuery(a: PageQuery, b: PageQuery): boolean {
+  /** Whether a page's query reads in the address bar as `shown`. */
+  function sameQuery(query: PageQuery, shown: PageQuery): boolean {
+    const a = addressQuery(query)
+    const b = shown
     const keys = Object.keys(a)
     return keys.length === Object.keys(b).length && keys.every((k) => a[k] === b[k])
   }
@@ -250,6 +261,14 @@ export function createPageStack(): PageStack {
     replace: (route, query) => doReplace(route, query, 'replace'),
     back: (delta = 1) => doBack(delta, true),
     relaunch: (route, query) => doRelaunch(route, query, 'replace'),
+    rewriteQuery(entry, query) {
+      return enqueue(() => {
+        if (top() !== entry) return false
+        ;(entry as { query: Readonly<PageQuery> }).query = Object.freeze(toPageQuery(query))
+        mirrorTop('replace')
+        return true
+      })
+    },
     opener() {
       return pages[pages.length - 2]?.exposed
     },

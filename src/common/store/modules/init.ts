@@ -57,21 +57,20 @@ const init: Module<InitState, unknown> = {
     },
 
     /**
-     * Loads the decoration data. A code-1 reply with data, or an answer that
-     * there is no template (code 1 with empty data, or code 0), settles
-     * `hasTemplate`; anything else (no reply, another code) rejects and
-     * leaves the module as it was, so the launch stops there.
+     * Loads the decoration data. A code-1 reply settles `hasTemplate`: true
+     * with data, false when its data is empty (the server has no template).
+     * Anything else (no reply, a refusal of any code) is a failed request: it
+     * rejects and leaves the module as it was, so the launch stops there.
      */
     async getTemplate({ commit }): Promise<ApiEnvelope> {
       const reply = await $api('template')
       if (!reply) throw new Error('template: no reply')
-      if (reply.code === 1 && isFilledRecord(reply.data)) {
+      if (reply.code !== 1) throw new Error(`template: code ${reply.code}`)
+      if (isFilledRecord(reply.data)) {
         commit(TEMPLATE_DATA, reply.data)
         commit('setHasTemplate', true)
-      } else if (reply.code === 1 || reply.code === 0) {
-        commit('setHasTemplate', false)
       } else {
-        throw new Error(`template: code ${reply.code}`)
+        commit('setHasTemplate', false)
       }
       return reply
     },
