@@ -45,6 +45,13 @@ describe('velmar-login-modal', () => {
     expect(modal().exists()).toBe(false)
   })
 
+  it('shows on a later run although an earlier screen-shot launch stored its key', () => {
+    // A launch link must not hide the prompt for good: only the running flag counts.
+    installFakePlatform({ storage: { screenShot: true } })
+    const { modal } = setup(true)
+    expect(modal().text()).toContain('您還沒有登錄')
+  })
+
   it('"立即登錄" opens the login screen and leaves the flag raised', async () => {
     const { store, modal } = setup(true)
     await modal().find('[data-test="login-now"]').trigger('click')
