@@ -214,4 +214,26 @@ describe('declaration catalogue', () => {
     }
     wrapper.unmount()
   })
+
+  it('layout 1 shows the current tab’s picture only for a tab that has one', async () => {
+    const { wrapper } = await openCatalogue(100, createAppStore())
+    const picture = () => body().querySelector('[data-test="tab-image"]')?.getAttribute('src')
+    expect(picture()).toBeUndefined()
+    click('[data-test="cat-tab-1"]')
+    await flushPromises()
+    expect(picture()).toBe('tab-a.png')
+    wrapper.unmount()
+  })
+
+  it.each([
+    { name: 'a leaf item outlines its leaf', type: 'category', outlined: ['leaf-3011'] },
+    { name: 'a goods item sharing the number outlines none', type: 'product', outlined: [] },
+  ])('layout 3 replacing: $name', async ({ type, outlined }) => {
+    const old: PackProduct = { id: 3011, product_id: 3011, pid: 301, type, name: '上衣', price: 50, number: 1 }
+    const { store } = storeWith([old], 0)
+    const { wrapper } = await openCatalogue(300, store)
+    expect([...body().querySelectorAll('.leaf.chosen')].map((e) => e.getAttribute('data-test'))).toEqual(outlined)
+    wrapper.unmount()
+  })
 })
+

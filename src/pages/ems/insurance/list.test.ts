@@ -38,6 +38,7 @@ describe('insurance list', () => {
     expect(fake.transport.sent('/ems/insurance/index')[0].query).toEqual({ dispatch_id: '1' })
     const card = wrapper.find('[data-test="insurance-1"]')
     expect(card.text()).toContain('保障1')
+    expect(card.find('[data-test="insurance-premium"]').text()).toBe('HKD$8.00')
     expect(card.find('.rich-text-view').html()).toContain('<b>500</b>')
     expect(card.html()).not.toContain('onerror')
     expect(card.html()).not.toContain('<script')

@@ -88,4 +88,18 @@ describe('goods pager', () => {
     await new Promise((r) => setTimeout(r, 0))
     expect(pager.goodsList.value.map((g) => g.id)).toEqual([6])
   })
+
+  it('a later page that did not arrive is asked for again, not skipped for the next one', async () => {
+    const { pager, calls, ids } = scripted()
+    pager.showCategory(7)
+    await calls[0].answer([1, 2], 3)
+    pager.nextPage()
+    await calls[1].answer([], 3, 0)
+    expect(pager.failed.value).toBe(true)
+    pager.nextPage()
+    await calls[2].answer([3, 4], 3)
+    expect(pager.failed.value).toBe(false)
+    expect(calls.map((c) => c.params.page)).toEqual([1, 2, 2])
+    expect(ids()).toEqual([1, 2, 3, 4])
+  })
 })

@@ -18,6 +18,8 @@ export function useGoodsPager(fetchPage: FetchGoodsPage) {
   const goodsList = ref<EmsProduct[]>([])
   const lastPage = ref(1)
   const isLoading = ref(false)
+  /** The last page asked for did not arrive; it is asked for again on the next reach of the end. */
+  const failed = ref(false)
   // Bumped by every change of tab or keywords: a reply of an older generation is stale.
   let generation = 0
 
@@ -38,8 +40,13 @@ export function useGoodsPager(fetchPage: FetchGoodsPage) {
       return
     }
     if (reply?.code === 1 && reply.data) {
+      failed.value = false
       goodsList.value.push(...(Array.isArray(reply.data.data) ? reply.data.data : []))
       lastPage.value = Number(reply.data.last_page) || 1
+    } else {
+      failed.value = true
+      // A later page that did not arrive is asked for again, rather than skipped for the one after it.
+      if (listParams.page > 1) listParams.page -= 1
     }
   }
 
@@ -50,6 +57,7 @@ export function useGoodsPager(fetchPage: FetchGoodsPage) {
     listParams.page = 1
     goodsList.value = []
     lastPage.value = 1
+    failed.value = false
     void load()
   }
 
@@ -66,5 +74,5 @@ export function useGoodsPager(fetchPage: FetchGoodsPage) {
     void load()
   }
 
-  return { listParams, goodsList, lastPage, isLoading, load, showCategory, search, nextPage }
+  return { listParams, goodsList, lastPage, isLoading, failed, load, showCategory, search, nextPage }
 }

@@ -20,8 +20,9 @@ export function useGoodsColumn(scroller: Readonly<Ref<HTMLElement | undefined>>)
     if (scroller.value && nearEnd(scroller.value)) pager.nextPage()
   }
 
+  // After a failed page, only the user's own scrolling asks again: no loop against a failing server.
   watch(pager.isLoading, async (loading) => {
-    if (loading) return
+    if (loading || pager.failed.value) return
     await nextTick()
     const el = scroller.value
     if (el && el.clientHeight > 0 && nearEnd(el)) pager.nextPage()

@@ -6,7 +6,7 @@ import type { EmsCategory, EmsProduct } from '@/types/ems-catalogue'
 export const ROOTS: Record<number, EmsCategory> = {
   100: {
     id: 100, pid: 0, name: 'root1', category_type: 1,
-    children: [{ id: 101, pid: 100, name: 'A', children: [] }, { id: 102, pid: 100, name: 'B', children: [] }],
+    children: [{ id: 101, pid: 100, name: 'A', image: 'tab-a.png', children: [] }, { id: 102, pid: 100, name: 'B', children: [] }],
   },
   200: {
     id: 200, pid: 0, name: 'root2', category_type: 2,
