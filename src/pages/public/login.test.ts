@@ -30,10 +30,11 @@ describe('login screen', () => {
     for (const fn of Object.values(nav)) fn.mockReset()
   }
 
+  let opened: Awaited<ReturnType<typeof mountPage>>
   async function open(query: Record<string, string> = {}) {
-    const { wrapper } = await mountPage(Login, { query, global: { plugins: [store], stubs } })
+    opened = await mountPage(Login, { query, global: { plugins: [store], stubs } })
     await flushPromises()
-    return wrapper
+    return opened.wrapper
   }
 
   const loggedIn = () => fake.storage.get('token') === TOKEN && nav.switchTab.mock.calls.length === 1
@@ -77,9 +78,11 @@ describe('login screen', () => {
     ['Android, WeChat off', { isAndroid: true, sysInfo: { is_open_wechat_auth: 0 } }, true],
     ['iPhone, WeChat on', { sysInfo: { is_open_wechat_auth: 1, logo: '/uploads/logo.png' } }, true],
     ['iPhone, WeChat off', { sysInfo: { is_open_wechat_auth: 0, logo: '/uploads/logo.png' } }, false],
+    ['iPhone, WeChat off sent as the text "0"', { sysInfo: { is_open_wechat_auth: '0' } }, false],
+    ['iPhone, WeChat on sent as the text "1"', { sysInfo: { is_open_wechat_auth: '1' } }, true],
     ['iPhone, no site settings', {}, false],
     ['Android, no site settings', { isAndroid: true }, true],
-  ])('on %s the WeChat button is %s', async (_name, storage, present) => {
+  ])('on %s (settings %j) the WeChat button shows: %s', async (_name, storage, present) => {
     setup(storage)
     const wrapper = await open()
     expect(wrapper.find('[data-test="wechat-login"]').exists()).toBe(present)
@@ -119,6 +122,18 @@ describe('login screen', () => {
       // The token never shows on screen.
       expect(JSON.stringify([fake.modals, fake.toasts])).not.toContain(LINK_TOKEN)
       expect(wrapper.html()).not.toContain(LINK_TOKEN)
+      wrapper.unmount()
+    })
+
+    it.each([
+      ['accepted', true],
+      ['declined', false],
+    ])('leaves the page query once read (%s), the rest of the query kept', async (_name, answer) => {
+      setup()
+      fake.modalAnswers.push(answer)
+      const wrapper = await open({ token: LINK_TOKEN, from: 'link' })
+      await opened.stack.idle()
+      expect(opened.entry.query).toEqual({ from: 'link' })
       wrapper.unmount()
     })
 
