@@ -65,15 +65,16 @@ let fake: FakePlatform
 interface Setup {
   defaultSender?: UserAddress | null
   defaultReceiver?: EmsAddress | null
+  points?: unknown[]
 }
 
-function serve({ defaultSender = null, defaultReceiver = null }: Setup = {}) {
+function serve({ defaultSender = null, defaultReceiver = null, points = [point] }: Setup = {}) {
   const t = fake.transport
   t.route('/addons/velmar/address/defaults', t.envelope(defaultSender))
   t.route('/addons/velmar/address/info', (req) => t.envelope({ ...sender, id: Number(req.query.id) }))
   t.route('/ems/ems_address/defaults', t.envelope(defaultReceiver))
   t.route('/ems/ems_address/info', (req) => t.envelope(receiver(Number(req.query.id), defaultReceiver?.id === Number(req.query.id) ? defaultReceiver : {})))
-  t.route('/ems/store/index', t.envelope([point]))
+  t.route('/ems/store/index', t.envelope(points))
   t.route('/ems/bill/coupons', t.envelope([]))
 }
 
@@ -275,5 +276,113 @@ describe('receiver and point', () => {
     expect(m.page.emsAddress.id).toBe(2)
     expect(m.page.express).not.toBeNull()
     expect(m.store.getters.packList).toHaveLength(1)
+  })
+})
+
+describe('the point picker and the nearest point', () => {
+  const pickerQuery = () => {
+    const call = nav.push.mock.calls.find(([t]) => t?.path === '/pages/ems/bill/business-address')
+    return call?.[0].query as Record<string, unknown>
+  }
+
+  it('takes its own answer, turns self-packing off, skips the location steps of that show and still hears the next answer', async () => {
+    const m = await open({ defaultSender: sender, defaultReceiver: receiver(2) })
+    await chooseChannelAndParcel(m)
+    tap('[data-test="self-pack"]')
+    await flushPromises()
+    expect(($('[data-test="self-pack"]') as HTMLElement).getAttribute('aria-checked')).toBe('true')
+    tap('[data-test="send-mode-row"]')
+    await flushPromises()
+    tap('[data-test="sheet-point"]')
+    const query = pickerQuery()
+    expect(query).toMatchObject({ storeId: 1, type: 'ems-store', ems_type_id: 1 })
+    const key = query.request_key as string
+    expect(key).toBeTruthy()
+
+    const readsBefore = fake.location.currentCalls
+    const searchesBefore = fake.transport.sent('/ems/store/index').length
+    fake.events.emit('chooseStore', { id: 5, name: '銅鑼灣寄貨點', area_name: '灣仔区', address: '軒尼詩道', is_selfpack: 1, request_key: key })
+    runHooks(m.entry, 'show')
+    await flushPromises()
+    expect(m.page.storeInfo).toEqual({ id: 5, name: '銅鑼灣寄貨點', area_name: '灣仔区', address: '軒尼詩道', is_selfpack: 1 })
+    expect(($('[data-test="self-pack"]') as HTMLElement).getAttribute('aria-checked')).toBe('false')
+    expect($('[data-test="point-card"]')!.textContent).toContain('灣仔区 軒尼詩道')
+    expect(fake.location.currentCalls).toBe(readsBefore)
+    expect(fake.transport.sent('/ems/store/index')).toHaveLength(searchesBefore)
+
+    // A self-pickup answer meant for the receiver editor changes nothing; the form's next answer counts.
+    fake.events.emit('chooseStore', { id: 9, name: '自提點', request_key: 'receiver-point-1' })
+    fake.events.emit('chooseStore', { id: 6, name: '尖沙咀寄貨點', request_key: key })
+    await flushPromises()
+    expect(m.page.storeInfo.id).toBe(6)
+  })
+
+  it('a receiver of another express type searches again; the old point stays until the reply', async () => {
+    const m = await open({ defaultSender: sender, defaultReceiver: receiver(2) })
+    await chooseChannelAndParcel(m)
+    expect(m.page.storeInfo.id).toBe(1)
+    let answer!: (v: unknown) => void
+    fake.transport.route('/ems/store/index', () => new Promise((r) => (answer = r)) as never)
+    // What the receiver book writes into its opener when another receiver is chosen.
+    m.page.emsAddress = receiver(4, { ems_type_id: 2 })
+    m.page.express = null
+    m.page.storeList = []
+    await flushPromises()
+    const searches = fake.transport.sent('/ems/store/index')
+    expect(searches.at(-1)!.query).toMatchObject({ ems_type_id: '2' })
+    expect(m.page.storeInfo.id).toBe(1)
+    answer(fake.transport.envelope([{ id: 8, name: '深圳寄貨點' }]))
+    await flushPromises()
+    expect(m.page.storeInfo).toMatchObject({ id: 8 })
+  })
+
+  it('without any point the form counts the door fee and shows the expected time row', async () => {
+    const m = await open({ defaultSender: sender, defaultReceiver: receiver(2), points: [] })
+    await chooseChannelAndParcel(m, [1, 2])
+    expect(m.page.storeInfo).toEqual({ id: 0 })
+    expect($('[data-test="point-card"]')).toBeNull()
+    expect($('[data-test="time-row"]')!.textContent).toContain('預計上門時間')
+    expect($('[data-test="total"]')!.textContent).toBe('HKD$105.00')
+  })
+})
+
+describe('the fee detail and the send-mode sheet', () => {
+  const lines = () =>
+    [...document.body.querySelectorAll('.fee-detail__line')].map((l) => [...l.children].map((c) => c.textContent!.trim()).join(' '))
+
+  it('shows the arithmetic counted: self-packing at a point still counts the pack fee', async () => {
+    const m = await open({ defaultSender: sender, defaultReceiver: receiver(2) })
+    await chooseChannelAndParcel(m, [1, 2])
+    tap('[data-test="self-pack"]')
+    tap('[data-test="fee-toggle"]')
+    await flushPromises()
+    expect(lines()).toEqual(['上門費 0.00 * 1 = 0.00', '打包費 5.00 * 2 = 10.00', '運費 80.00', '遺失保險費 0.00 * 2 = 0.00', '優惠券 -0'])
+    expect($('[data-test="total"]')!.textContent).toBe('HKD$90.00')
+    tap('[data-test="send-mode-row"]')
+    await flushPromises()
+    tap('[data-test="mode-store"]')
+    await flushPromises()
+    expect(lines().slice(0, 2)).toEqual(['上門費 15.00 * 1 = 15.00', '打包費 0.00 * 2 = 0.00'])
+    expect($('[data-test="total"]')!.textContent).toBe('HKD$95.00')
+  })
+
+  it('the terms tick stands in the drop-off part only; the pencil empties the phone and the bill sends it empty', async () => {
+    const m = await open({ defaultSender: sender, defaultReceiver: receiver(2, { identity: '440106198801012345' }) })
+    tap('[data-test="accept-terms"]')
+    await chooseChannelAndParcel(m)
+    tap('[data-test="send-mode-row"]')
+    await flushPromises()
+    expect($('[data-test="sheet-protocol"]')!.textContent).toContain('同意並接受')
+    tap('[data-test="mode-store"]')
+    await flushPromises()
+    expect($('[data-test="sheet-sender"]')!.textContent).toContain('上門取件')
+    expect($('[data-test="sheet-protocol"]')).toBeNull()
+    expect(($('[data-test="self-phone"]') as HTMLInputElement).value).toBe('91234567')
+    tap('[data-test="clear-phone"]')
+    await flushPromises()
+    fake.transport.route('/ems/bill/submit', fake.transport.envelope({ id: 7 }))
+    tap('[data-test="submit"]')
+    await flushPromises()
+    expect(submits()[0].body).toMatchObject({ selfPhone: '', expressType: 'store', store: { id: 1 } })
   })
 })
