@@ -2,6 +2,12 @@ import { nextTick } from 'vue'
 import { createBrowserLocation, mapLink } from './location'
 import { createBrowserScanner } from './scanner'
 
+/** The stand-ins load on first use: wait for their view, then let it settle. */
+async function opened(selector: string) {
+  await vi.waitFor(() => expect(document.querySelector(selector)).not.toBeNull(), { timeout: 5000 })
+  await settle()
+}
+
 async function settle() {
   for (let i = 0; i < 4; i++) {
     await nextTick()
@@ -23,7 +29,7 @@ function button(text: string): HTMLButtonElement {
 describe('scanner stand-in', () => {
   it('says it is the scanner, takes a typed code and removes itself', async () => {
     const scan = createBrowserScanner().scanOnce()
-    await settle()
+    await opened('.platform-scanner')
     expect(document.body.textContent).toContain('掃碼')
     expect(button('確定').disabled).toBe(true)
     type(document.querySelector<HTMLInputElement>('.platform-scanner input')!, ' EX123456789HK ')
@@ -35,7 +41,7 @@ describe('scanner stand-in', () => {
 
   it('rejects on cancel', async () => {
     const scan = createBrowserScanner().scanOnce()
-    await settle()
+    await opened('.platform-scanner')
     button('取消').click()
     await expect(scan).rejects.toThrow(/cancel/)
   })
@@ -44,7 +50,7 @@ describe('scanner stand-in', () => {
 describe('place picker stand-in', () => {
   it('is prefilled from the given position and answers the typed place', async () => {
     const chosen = createBrowserLocation().choosePlace({ latitude: 22.3, longitude: 114.17 })
-    await settle()
+    await opened('[aria-label="選擇地點"]')
     expect(document.body.textContent).toContain('地點選擇器')
     const inputs = [...document.querySelectorAll<HTMLInputElement>('[aria-label="選擇地點"] input')]
     expect(inputs.map((i) => i.value)).toEqual(['', '', '22.3', '114.17'])
@@ -58,7 +64,7 @@ describe('place picker stand-in', () => {
 
   it('keeps confirm off for a latitude out of range, and rejects on cancel', async () => {
     const chosen = createBrowserLocation().choosePlace()
-    await settle()
+    await opened('[aria-label="選擇地點"]')
     const inputs = [...document.querySelectorAll<HTMLInputElement>('[aria-label="選擇地點"] input')]
     type(inputs[0], 'A')
     type(inputs[2], '95')
