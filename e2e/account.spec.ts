@@ -1,16 +1,7 @@
-import { test, expect, type APIRequestContext, type Page } from '@playwright/test'
+import { test, expect, type APIRequestContext } from '@playwright/test'
+import { CUSTOMER, resetBeforeEach, visible } from './support'
 
-const CUSTOMER = {
-  account: process.env.SEED_CUSTOMER_ACCOUNT || '91234567',
-  password: process.env.SEED_CUSTOMER_PASSWORD || 'quorvia123',
-}
-
-test.beforeEach(async ({ request }) => {
-  await request.post('/__test/reset')
-})
-
-/** Only the top page of the stack is visible; pages below stay mounted. */
-const visible = (page: Page, selector: string) => page.locator(selector).filter({ visible: true })
+resetBeforeEach()
 
 /** The last code the stand-in server would have sent by SMS to this number. */
 async function smsCode(request: APIRequestContext, mobile: string): Promise<string> {

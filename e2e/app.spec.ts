@@ -1,8 +1,7 @@
 import { test, expect } from '@playwright/test'
+import { resetBeforeEach } from './support'
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__test/reset')
-})
+resetBeforeEach()
 
 test('the app starts on the home page and navigates by address and back', async ({ page }) => {
   await page.goto('/')

@@ -1,35 +1,7 @@
-import { test, expect, type Page, type APIRequestContext } from '@playwright/test'
+import { test, expect } from '@playwright/test'
+import { logIn, openInApp, resetBeforeEach } from './support'
 
-// The customer of the seed (settings of the stand-in server).
-const CUSTOMER = {
-  account: process.env.SEED_CUSTOMER_ACCOUNT || '91234567',
-  password: process.env.SEED_CUSTOMER_PASSWORD || 'quorvia123',
-}
-
-async function logIn(page: Page, request: APIRequestContext) {
-  const reply = await request.post('/addons/velmar/user/accountLogin', { data: CUSTOMER })
-  const body = await reply.json()
-  expect(body.code).toBe(1)
-  const { token, ...userInfo } = body.data.userinfo
-  await page.goto('/')
-  await page.evaluate(
-    ([t, u]) => {
-      localStorage.setItem('token', JSON.stringify(t))
-      localStorage.setItem('userInfo', JSON.stringify(u))
-      localStorage.setItem('__platform.privacyAgreed', '1')
-    },
-    [token, userInfo] as const,
-  )
-}
-
-/** Opens a page inside the running app, as an address the user typed: the store stays. */
-async function openInApp(page: Page, hash: string) {
-  await page.evaluate((h) => (location.hash = h), hash)
-}
-
-test.beforeEach(async ({ request }) => {
-  await request.post('/__test/reset')
-})
+resetBeforeEach()
 
 test('declares a parcel: a channel, an item through the catalogue and its popup, the expected weight', async ({ page, request }) => {
   await logIn(page, request)

@@ -1,34 +1,10 @@
-import { test, expect, type Page, type APIRequestContext } from '@playwright/test'
-
-// The customer of the seed (settings of the stand-in server).
-const CUSTOMER = {
-  account: process.env.SEED_CUSTOMER_ACCOUNT || '91234567',
-  password: process.env.SEED_CUSTOMER_PASSWORD || 'quorvia123',
-}
+import { test, expect } from '@playwright/test'
+import { logIn, resetBeforeEach } from './support'
 
 // The phone stands in Mong Kok and lets the app locate it.
 test.use({ geolocation: { latitude: 22.3193, longitude: 114.1694 }, permissions: ['geolocation'] })
 
-async function logIn(page: Page, request: APIRequestContext): Promise<string> {
-  const reply = await request.post('/addons/velmar/user/accountLogin', { data: CUSTOMER })
-  const body = await reply.json()
-  expect(body.code).toBe(1)
-  const { token, ...userInfo } = body.data.userinfo
-  await page.goto('/')
-  await page.evaluate(
-    ([t, u]) => {
-      localStorage.setItem('token', JSON.stringify(t))
-      localStorage.setItem('userInfo', JSON.stringify(u))
-      localStorage.setItem('__platform.privacyAgreed', '1')
-    },
-    [token, userInfo] as const,
-  )
-  return token
-}
-
-test.beforeEach(async ({ request }) => {
-  await request.post('/__test/reset')
-})
+resetBeforeEach()
 
 test('posts an express bill: sender, receiver, channel, a declared parcel, a drop-off point', async ({ page, request }) => {
   const token = await logIn(page, request)

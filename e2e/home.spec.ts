@@ -1,8 +1,7 @@
 import { test, expect, type Page } from '@playwright/test'
+import { resetBeforeEach } from './support'
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__test/reset')
-})
+resetBeforeEach()
 
 /** A finger drag down from the top of the page, as a pull-down refresh. */
 async function pullDown(page: Page): Promise<void> {

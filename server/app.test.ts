@@ -8,6 +8,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { FastifyInstance } from 'fastify'
 import { buildServer, routeFiles } from './app'
 import { seedAccounts } from './data/users'
+import { loginAs } from './testing'
 
 const dist = mkdtempSync(join(tmpdir(), 'quorvia-dist-'))
 const CHUNK = 'index-B3x_9aQe.js'
@@ -137,12 +138,7 @@ describe('static files', () => {
 describe('logging', () => {
   it('never writes the token, the password or the login reply into the log', async () => {
     logLines.length = 0
-    const login = await app.inject({
-      method: 'POST',
-      url: '/addons/velmar/user/accountLogin',
-      payload: { account: seedAccounts.customer.account, password: seedAccounts.customer.password },
-    })
-    const token: string = login.json().data.userinfo.token
+    const token = await loginAs(app, seedAccounts.customer)
     await app.inject({ url: '/addons/velmar/user/info', headers: { token } })
     await app.inject({ url: `/echo?token=${token}`, headers: { token } })
     app.log.info({ token, userinfo: { token }, headers: { token } }, 'a careless log line')

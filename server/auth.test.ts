@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { FastifyInstance } from 'fastify'
 import { buildServer } from './app'
 import { seedAccounts, tokens, users } from './data/users'
+import { login as loginReply, resetSeed } from './testing'
 
 let app: FastifyInstance
 
@@ -10,12 +11,9 @@ beforeAll(async () => {
   app = await buildServer({ testControls: true })
 })
 afterAll(() => app.close())
-beforeEach(() => app.inject({ method: 'POST', url: '/__test/reset' }))
+beforeEach(() => resetSeed(app))
 
-async function login(account: string, password: string) {
-  const res = await app.inject({ method: 'POST', url: '/addons/velmar/user/accountLogin', payload: { account, password, unipush: null } })
-  return res.json()
-}
+const login = (account: string, password: string) => loginReply(app, account, password)
 
 describe('account login', () => {
   it.each([
@@ -65,7 +63,7 @@ describe('login-only routes', () => {
 
   it.each(authRoutes)('%s answers 401 without a token, with a bad one and with a revoked one', async (url) => {
     const body = await login(seedAccounts.customer.account, seedAccounts.customer.password)
-    await app.inject({ method: 'POST', url: '/__test/reset' }) // drops every token
+    await resetSeed(app) // drops every token
     for (const headers of [{}, { token: '' }, { token: 'abc' }, { token: 'f'.repeat(64) }, { token: body.data.userinfo.token }]) {
       const res = await app.inject({ method: 'GET', url, headers })
       expect(res.statusCode).toBe(200)
@@ -149,7 +147,7 @@ describe('start record and templates', () => {
   it('answers "no template" while the switch is off, until reset', async () => {
     await app.inject({ method: 'POST', url: '/__test/template', payload: { has_template: false } })
     expect((await app.inject({ url: '/addons/velmar/index/template' })).json()).toEqual({ code: 1, msg: '暫無模板', data: null })
-    await app.inject({ method: 'POST', url: '/__test/reset' })
+    await resetSeed(app)
     expect((await app.inject({ url: '/addons/velmar/index/template' })).json().data.home.length).toBeGreaterThan(0)
   })
 

@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify'
 import { buildServer } from './app'
 import { testLog } from './test-controls'
 import { users } from './data/users'
+import { resetSeed } from './testing'
 
 const INIT = '/addons/velmar/index/init'
 let app: FastifyInstance
@@ -14,7 +15,7 @@ beforeAll(async () => {
   base = await app.listen({ port: 0, host: '127.0.0.1' })
 })
 afterAll(() => app.close())
-beforeEach(() => app.inject({ method: 'POST', url: '/__test/reset' }))
+beforeEach(() => resetSeed(app))
 
 const fault = (body: object) => app.inject({ method: 'POST', url: '/__test/fault', payload: body }).then((r) => r.json())
 
@@ -35,7 +36,7 @@ describe('without test controls', () => {
 describe('reset', () => {
   it('puts the tables back to their seed', async () => {
     users.update(1, { nickname: 'changed' })
-    await app.inject({ method: 'POST', url: '/__test/reset' })
+    await resetSeed(app)
     expect(users.find(1)!.nickname).toBe('陳大文')
   })
 })
@@ -84,7 +85,7 @@ describe('faults', () => {
     await app.inject({ method: 'DELETE', url: '/__test/fault' })
     expect((await fetch(base + INIT)).status).toBe(200)
     await fault({ path: INIT, kind: 'http500' })
-    await app.inject({ method: 'POST', url: '/__test/reset' })
+    await resetSeed(app)
     expect((await fetch(base + INIT)).status).toBe(200)
   })
 
@@ -112,7 +113,7 @@ describe('event log', () => {
     expect(all.length).toBeLessThanOrEqual(200)
     expect(all.at(-1)).toMatchObject({ type: 'tick', i: 499 })
 
-    await app.inject({ method: 'POST', url: '/__test/reset' })
+    await resetSeed(app)
     expect((await app.inject({ url: '/__test/log' })).json().data).toEqual([])
   })
 })

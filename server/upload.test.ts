@@ -6,6 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { FastifyInstance } from 'fastify'
 import { buildServer, UPLOAD_LIMIT_BYTES } from './app'
 import { seedAccounts } from './data/users'
+import { loginAs } from './testing'
 
 const uploadDir = mkdtempSync(join(tmpdir(), 'quorvia-uploads-'))
 const PNG = readFileSync(join(import.meta.dirname, 'public/assets/velmar/avatar.png'))
@@ -38,12 +39,7 @@ async function upload(parts: Parameters<typeof multipart>[0], withToken = true) 
 
 beforeAll(async () => {
   app = await buildServer({ uploadDir })
-  const login = await app.inject({
-    method: 'POST',
-    url: '/addons/velmar/user/accountLogin',
-    payload: { account: seedAccounts.customer.account, password: seedAccounts.customer.password },
-  })
-  token = login.json().data.userinfo.token
+  token = await loginAs(app, seedAccounts.customer)
 })
 afterAll(async () => {
   await app.close()

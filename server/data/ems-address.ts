@@ -1,7 +1,7 @@
 // The two address books: receivers in the mainland (with their express type and
 // self-pickup point) and the user's own template addresses (senders in Hong Kong).
 import type { EmsAddress, EmsType, UserAddress } from '../../src/types/ems-bill'
-import { defineTable } from './table'
+import { defineTable, type Table } from './table'
 import { regionNames } from './ems-regions'
 import { publicStore, stores } from './ems-store'
 
@@ -40,11 +40,10 @@ export const emsTypes = defineTable<EmsTypeRow>('ems_types', () => [
   },
 ])
 
-export interface EmsAddressRow {
+/** What a row of either address book holds. */
+interface BookRow {
   id: number
   user_id: number
-  ems_type_id: number
-  take_point_id: number
   consignee: string
   phone: string
   area_id: string
@@ -52,8 +51,20 @@ export interface EmsAddressRow {
   is_default: '1' | '0'
   latitude: string
   longitude: string
-  identity: string
   updatetime: number
+}
+
+export interface EmsAddressRow extends BookRow {
+  ems_type_id: number
+  take_point_id: number
+  identity: string
+}
+
+/** A user's rows of one address book: the default first, then the latest changed. */
+export function ownBookRows<R extends BookRow>(book: Table<R>, userId: number): R[] {
+  return book
+    .where((r) => r.user_id === userId)
+    .sort((a, b) => Number(b.is_default) - Number(a.is_default) || b.updatetime - a.updatetime || b.id - a.id)
 }
 
 const T0 = Math.floor(Date.UTC(2021, 5, 1) / 1000)
@@ -155,18 +166,7 @@ export function emsTypeView(row: EmsTypeRow): EmsType {
   return { ...rest }
 }
 
-export interface UserAddressRow {
-  id: number
-  user_id: number
-  consignee: string
-  phone: string
-  area_id: string
-  address: string
-  is_default: '1' | '0'
-  latitude: string
-  longitude: string
-  updatetime: number
-}
+export type UserAddressRow = BookRow
 
 export const userAddresses = defineTable<UserAddressRow>('user_addresses', () => [
   {

@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify'
 import { buildServer } from '../app'
 import { seedAccounts } from '../data/users'
 import { CODE_TTL_MS, MAX_MISSES, MSG, RESEND_INTERVAL_MS } from '../data/account'
+import { login as loginReply, postJson, resetSeed } from '../testing'
 
 let app: FastifyInstance
 
@@ -13,17 +14,14 @@ beforeAll(async () => {
 afterAll(() => app.close())
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {})
-  await app.inject({ method: 'POST', url: '/__test/reset' })
+  await resetSeed(app)
 })
 afterEach(() => {
   vi.useRealTimers()
   vi.restoreAllMocks()
 })
 
-async function post(url: string, payload: Record<string, unknown>, token?: string) {
-  const res = await app.inject({ method: 'POST', url, payload, headers: token ? { token } : {} })
-  return res.json()
-}
+const post = (url: string, payload: Record<string, unknown>, token?: string) => postJson(app, url, payload, token)
 
 /** The last code the server logged for a target. */
 async function loggedCode(type: 'sms' | 'email', target: string): Promise<string> {
@@ -33,8 +31,7 @@ async function loggedCode(type: 'sms' | 'email', target: string): Promise<string
 }
 
 const NEW = '98765432'
-const login = (account: string, password: string) =>
-  post('/addons/velmar/user/accountLogin', { account, password, unipush: null })
+const login = (account: string, password: string) => loginReply(app, account, password)
 
 describe('sms codes', () => {
   it('logs a six-digit code for the tester, on the test log and the console', async () => {

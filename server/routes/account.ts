@@ -18,8 +18,7 @@ import {
   wechatBindings,
   type CodeChannel,
 } from '../data/account'
-
-type Body = Record<string, unknown>
+import type { Body } from '../lib/fields'
 
 const SMS_EVENTS = ['register', 'resetpwd', 'mobilelogin', 'changemobile'] as const
 const EMAIL_EVENTS = ['resetpwd'] as const
@@ -44,6 +43,15 @@ function sendCode(channel: CodeChannel, target: string, event: string) {
   if (wait > 0) return fail(MSG.tooOften, 0, { wait })
   announce(channel, target, event, issueCode(channel, target, event))
   return undefined
+}
+
+/** Sets the new password once the code sent to `target` checks out; the code is checked last, so a short password does not use it up. */
+function resetPassword(channel: CodeChannel, target: string, user: UserRow, body: Body, done: string) {
+  if (!isPasswordOk(body.newpassword)) return fail(MSG.passwordLength)
+  const check = useCode(channel, target, 'resetpwd', body.captcha)
+  if (check !== 'ok') return fail(codeMessage(check))
+  setPassword(user, body.newpassword)
+  return ok(null, done)
 }
 
 export default async function (app: FastifyInstance) {
@@ -92,11 +100,7 @@ export default async function (app: FastifyInstance) {
     if (!isMobile(mobile)) return fail(MSG.mobileFormat)
     const user = findUserByMobile(mobile)
     if (!user) return fail(MSG.mobileUnknown)
-    if (!isPasswordOk(body.newpassword)) return fail(MSG.passwordLength)
-    const check = useCode('sms', mobile, 'resetpwd', body.captcha)
-    if (check !== 'ok') return fail(codeMessage(check))
-    setPassword(user, body.newpassword)
-    return ok(null, '重置密碼成功')
+    return resetPassword('sms', mobile, user, body, '重置密碼成功')
   })
 
   app.post('/ems/email/send', async (req) => {
@@ -115,11 +119,7 @@ export default async function (app: FastifyInstance) {
     if (!isEmail(email)) return fail(MSG.emailFormat)
     const user = findUserByEmail(email)
     if (!user) return fail(MSG.emailUnknown)
-    if (!isPasswordOk(body.newpassword)) return fail(MSG.passwordLength)
-    const check = useCode('email', email, 'resetpwd', body.captcha)
-    if (check !== 'ok') return fail(codeMessage(check))
-    setPassword(user, body.newpassword)
-    return ok(null, '密碼已重置，請使用新密碼登錄')
+    return resetPassword('email', email, user, body, '密碼已重置，請使用新密碼登錄')
   })
 
   /**

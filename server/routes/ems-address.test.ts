@@ -1,31 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { FastifyInstance } from 'fastify'
-import { buildServer } from '../app'
+import { describe, expect, it } from 'vitest'
 import { seedAccounts } from '../data/users'
-import { stringifyQuery } from '../../src/common/query'
+import { useLoggedInServer } from '../testing'
 
-let app: FastifyInstance
-let token = ''
-
-async function login(account: string, password: string) {
-  const res = await app.inject({ method: 'POST', url: '/addons/velmar/user/accountLogin', payload: { account, password } })
-  return res.json().data.userinfo.token as string
-}
-
-const get = async (url: string, data: unknown = {}, t = token) =>
-  (await app.inject({ method: 'GET', url: `${url}?${stringifyQuery(data)}`, headers: t ? { token: t } : {} })).json()
-const post = async (url: string, payload: unknown, t = token) =>
-  (await app.inject({ method: 'POST', url, payload: payload as object, headers: t ? { token: t } : {} })).json()
-
-beforeAll(async () => {
-  app = await buildServer({ testControls: true })
-})
-afterAll(() => app.close())
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__test/reset' })
-  token = await login(seedAccounts.customer.account, seedAccounts.customer.password)
-})
+const { get, post } = useLoggedInServer(seedAccounts.customer)
 
 describe('receiver list', () => {
   it('answers with the type filter group and the own receivers, default first', async () => {

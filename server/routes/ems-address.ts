@@ -3,12 +3,11 @@ import type { FastifyInstance } from 'fastify'
 import { fail, ok, paged } from '../envelope'
 import { currentUser } from '../auth'
 import { receiverProvinceSources } from '../data/ems-catalogue'
-import { emsAddresses, emsAddressView, emsTypes, emsTypeView, type EmsAddressRow } from '../data/ems-address'
+import { emsAddresses, emsAddressView, emsTypes, emsTypeView, ownBookRows, type EmsAddressRow } from '../data/ems-address'
 import { stores } from '../data/ems-store'
 import { isKnownArea, regionNames } from '../data/ems-regions'
 import type { FilterTab } from '../../src/types/envelope'
-
-type Body = Record<string, unknown>
+import { idOf, PHONE_RE, text, truthy, type Body } from '../lib/fields'
 
 // The channel list prices by the receiver's province.
 receiverProvinceSources.push((id) => {
@@ -16,23 +15,10 @@ receiverProvinceSources.push((id) => {
   return row ? regionNames(row.area_id).province_name : undefined
 })
 
-const text = (v: unknown, max = 200) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim().slice(0, max) : '')
-const idOf = (v: unknown) => {
-  const n = Number(v)
-  return Number.isInteger(n) && n > 0 ? n : 0
-}
-const truthy = (v: unknown) => v === true || v === 1 || v === '1' || v === 'true'
-
-/** Mainland mobile numbers (11 digits from 1), or other numbers of 7 to 15 digits. */
-export const PHONE_RE = /^(?:1\d{10}|\+?\d{7,15})$/
 /** An identity card number: 18 characters, the last may be X. */
 const IDENTITY_RE = /^\d{17}[\dXx]$/
 
-function ownRows(userId: number): EmsAddressRow[] {
-  return emsAddresses
-    .where((r) => r.user_id === userId)
-    .sort((a, b) => Number(b.is_default) - Number(a.is_default) || b.updatetime - a.updatetime || b.id - a.id)
-}
+const ownRows = (userId: number) => ownBookRows(emsAddresses, userId)
 
 function typeTab(chosen: string): FilterTab {
   const choices = [{ code: 'all', title: '全部' }, ...emsTypes.all().map((t) => ({ code: String(t.id), title: t.name }))]

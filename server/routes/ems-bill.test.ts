@@ -1,29 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { FastifyInstance } from 'fastify'
-import { buildServer } from '../app'
+import { describe, expect, it } from 'vitest'
 import { seedAccounts } from '../data/users'
 import { channels, insurancePlans } from '../data/ems-catalogue'
 import { billShippings, bills } from '../data/ems-bill'
-import { stringifyQuery } from '../../src/common/query'
+import { useLoggedInServer } from '../testing'
 
-let app: FastifyInstance
-let token = ''
-
-const get = async (url: string, data: unknown = {}, t = token) =>
-  (await app.inject({ method: 'GET', url: `${url}?${stringifyQuery(data)}`, headers: t ? { token: t } : {} })).json()
-const post = async (url: string, payload: unknown, t = token) =>
-  (await app.inject({ method: 'POST', url, payload: payload as object, headers: t ? { token: t } : {} })).json()
-
-beforeAll(async () => {
-  app = await buildServer({ testControls: true })
-})
-afterAll(() => app.close())
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__test/reset' })
-  const res = await post('/addons/velmar/user/accountLogin', seedAccounts.customer, '')
-  token = res.data.userinfo.token
-})
+const { get, post } = useLoggedInServer(seedAccounts.customer)
 
 const item = { id: 11, product_id: 11, type: 'category', name: '餅乾', price: 25, number: 2, totalPrice: 50 }
 

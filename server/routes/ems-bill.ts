@@ -7,16 +7,10 @@ import { emsAddresses, emsAddressView, emsTypes, userAddresses, userAddressView 
 import { publicStore, stores } from '../data/ems-store'
 import { billView, bills, createBill, userCoupons, usableCoupons } from '../data/ems-bill'
 import type { PackAttr, PackProduct } from '../../src/types/ems-catalogue'
-import type { StoreRecord } from '../../src/types/ems-bill'
-
-type Body = Record<string, unknown>
+import type { BookAddress, PartyAddress, StoreRecord } from '../../src/types/ems-bill'
+import { idOf, text, type Body } from '../lib/fields'
 
 const isRecord = (v: unknown): v is Body => typeof v === 'object' && v !== null && !Array.isArray(v)
-const idOf = (v: unknown) => {
-  const n = Number(v)
-  return Number.isInteger(n) && n > 0 ? n : 0
-}
-const text = (v: unknown, max = 200) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim().slice(0, max) : '')
 
 const MAX_PARCELS = 20
 const MAX_WEIGHT_KG = 300
@@ -31,6 +25,18 @@ function couponView(c: ReturnType<typeof usableCoupons>[number]) {
     amount: c.amount,
     enough: c.enough,
     endtime_text: `${end.getFullYear()}-${String(end.getMonth() + 1).padStart(2, '0')}-${String(end.getDate()).padStart(2, '0')}`,
+  }
+}
+
+/** Where a party of a bill is, copied from its address-book entry. */
+function partyAddress(a: BookAddress): PartyAddress {
+  return {
+    phone: a.phone,
+    full_address: `${a.province_name}${a.city_name}${a.area_name}${a.address}`,
+    province_name: a.province_name ?? '',
+    city_name: a.city_name ?? '',
+    area_name: a.area_name ?? '',
+    address: a.address,
   }
 }
 
@@ -135,26 +141,8 @@ export default async function (app: FastifyInstance) {
     const to = emsAddressView(receiver)
     const bill = createBill({
       user_id: user.id,
-      consignor: {
-        consignor: from.consignee,
-        phone: from.phone,
-        full_address: `${from.province_name}${from.city_name}${from.area_name}${from.address}`,
-        province_name: from.province_name ?? '',
-        city_name: from.city_name ?? '',
-        area_name: from.area_name ?? '',
-        address: from.address,
-      },
-      consignee: {
-        consignee: to.consignee,
-        phone: to.phone,
-        full_address: `${to.province_name}${to.city_name}${to.area_name}${to.address}`,
-        province_name: to.province_name ?? '',
-        city_name: to.city_name ?? '',
-        area_name: to.area_name ?? '',
-        address: to.address,
-        address_id: to.id,
-        take_point_id: to.take_point_id,
-      },
+      consignor: { consignor: from.consignee, ...partyAddress(from) },
+      consignee: { consignee: to.consignee, ...partyAddress(to), address_id: to.id, take_point_id: to.take_point_id },
       address_id: sender.id,
       ems_address_id: receiver.id,
       ems_type: type ? { id: type.id, code: type.code, name: type.name } : null,

@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify'
 import { buildServer } from '../app'
 import { receiverProvinceSources } from '../data/ems-catalogue'
 import { withQuery } from '../../src/common/query'
+import { resetSeed } from '../testing'
 
 let app: FastifyInstance
 
@@ -15,7 +16,7 @@ afterAll(() => app.close())
 // Tests put their own lookups in front of the address family's and take them out again.
 const registered = [...receiverProvinceSources]
 beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__test/reset' })
+  await resetSeed(app)
 })
 afterEach(() => {
   receiverProvinceSources.splice(0, receiverProvinceSources.length, ...registered)

@@ -2,25 +2,13 @@
 import type { FastifyInstance } from 'fastify'
 import { fail, ok } from '../envelope'
 import { currentUser } from '../auth'
-import { userAddresses, userAddressView, type UserAddressRow } from '../data/ems-address'
+import { ownBookRows, userAddresses, userAddressView, type UserAddressRow } from '../data/ems-address'
 import { isKnownArea } from '../data/ems-regions'
-
-type Body = Record<string, unknown>
+import { idOf, PHONE_RE, text, truthy, type Body } from '../lib/fields'
 
 const BASE = '/addons/velmar/address'
-const text = (v: unknown, max = 200) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim().slice(0, max) : '')
-const idOf = (v: unknown) => {
-  const n = Number(v)
-  return Number.isInteger(n) && n > 0 ? n : 0
-}
-const truthy = (v: unknown) => v === true || v === 1 || v === '1' || v === 'true'
-const PHONE_RE = /^(?:1\d{10}|\+?\d{7,15})$/
 
-function ownRows(userId: number): UserAddressRow[] {
-  return userAddresses
-    .where((r) => r.user_id === userId)
-    .sort((a, b) => Number(b.is_default) - Number(a.is_default) || b.updatetime - a.updatetime || b.id - a.id)
-}
+const ownRows = (userId: number) => ownBookRows(userAddresses, userId)
 
 export default async function (app: FastifyInstance) {
   const auth = { config: { auth: true } }

@@ -3,8 +3,7 @@ import type { FastifyInstance } from 'fastify'
 import { fail, ok, originOf } from '../envelope'
 import { currentUser } from '../auth'
 import { cartCountSources, checkLogin, issueToken, orderCountSources, publicUser, type OrderCounts } from '../data/users'
-
-type Body = Record<string, unknown>
+import type { Body } from '../lib/fields'
 
 export default async function (app: FastifyInstance) {
   app.post('/addons/velmar/user/accountLogin', async (req) => {

@@ -83,24 +83,8 @@ export interface OperationResult {
   }
 }
 
-/** A store of any role (drop-off point, self-pickup point, warehouse, shop). */
-export interface StoreRecord {
-  /** 0 means no store. */
-  id: number
-  name: string
-  image_first?: string
-  province_name?: string
-  city_name?: string
-  area_name?: string
-  address?: string
-  phone?: string
-  openhours?: string
-  openweeks_arr?: number[]
-  summary?: string
-  distance_text?: string
-  is_selfpack?: unknown
-  [key: string]: unknown
-}
+/** A store of any role; one record for the staff desks and the bill road. */
+export type { StoreRecord } from './ems-bill'
 
 /** The paired label printer; an empty `deviceId` means none. */
 export interface BLEInformation {

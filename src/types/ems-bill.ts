@@ -17,8 +17,9 @@ export interface EmsType {
   checked?: boolean
 }
 
-/** A store of any role, as "/ems/store/index" returns it. */
+/** A store of any role (drop-off point, self-pickup point, warehouse, shop), as "/ems/store/index" returns it. */
 export interface StoreRecord {
+  /** 0 means no store. */
   id: number
   name?: string
   /** "ems" drop-off point, "take_point" self-pickup point, "stock" warehouse, "shop". */
@@ -40,40 +41,32 @@ export interface StoreRecord {
   [extra: string]: unknown
 }
 
-/** A receiver of the receiver book. */
-export interface EmsAddress {
+/** What an entry of either address book holds. */
+export interface BookAddress {
   id: number
+  consignee: string
+  phone: string
+  area_id: string
+  province_name?: string
+  city_name?: string
+  area_name?: string
+  address: string
+  is_default: DefaultFlag
+  latitude: string
+  longitude: string
+}
+
+/** A receiver of the receiver book. */
+export interface EmsAddress extends BookAddress {
   ems_type_id: number
   ems_type?: EmsType | null
   take_point_id: number
   take_point?: StoreRecord | null
-  consignee: string
-  phone: string
-  area_id: string
-  province_name?: string
-  city_name?: string
-  area_name?: string
-  address: string
-  is_default: DefaultFlag
-  latitude: string
-  longitude: string
   identity?: string
 }
 
 /** An address of the user's own (template) address book. */
-export interface UserAddress {
-  id: number
-  consignee: string
-  phone: string
-  area_id: string
-  province_name?: string
-  city_name?: string
-  area_name?: string
-  address: string
-  is_default: DefaultFlag
-  latitude: string
-  longitude: string
-}
+export type UserAddress = BookAddress
 
 export type ExpressType = 'selfetch' | 'store'
 
@@ -118,26 +111,24 @@ export interface ShippingProcess {
   summary: string
 }
 
-export interface BillConsignee {
-  consignee: string
+/** Where a party of a bill is, as the bill keeps it. */
+export interface PartyAddress {
   phone: string
   full_address: string
   province_name: string
   city_name: string
   area_name: string
   address: string
+}
+
+export interface BillConsignee extends PartyAddress {
+  consignee: string
   address_id?: number
   take_point_id?: number
 }
 
-export interface BillConsignor {
+export interface BillConsignor extends PartyAddress {
   consignor: string
-  phone: string
-  full_address: string
-  province_name: string
-  city_name: string
-  area_name: string
-  address: string
 }
 
 /** The parties of a shipment (`bill` of a `BillShipping`). */

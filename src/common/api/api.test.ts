@@ -1,9 +1,8 @@
 // @vitest-environment node
-import type { FastifyInstance } from 'fastify'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { API_URL, NETWORK_TIMEOUT } from '@/common/env'
 import { $api, API_LOGIN_REFUSAL, createApi, findEndpoint } from './index'
-import { buildServer, commits, fake, logged, loginPrompt, seedAccounts, watchEachTest } from '@/common/request/testing/client-fixture'
+import { commits, expectRefusedBeforeSending, fake, logged, loginPrompt, seedAccounts, useStandInServer, watchEachTest } from '@/common/request/testing/client-fixture'
 
 watchEachTest()
 
@@ -45,13 +44,7 @@ describe('$api, scripted replies', () => {
   it.each(['store.list', 'address.edit', 'user_wallet_log'])('refuses login-only %s without a token, before sending', async (name) => {
     fake.storage.set('userInfo', { id: 1 })
     await expect($api(name, { a: 1 })).rejects.toThrow(API_LOGIN_REFUSAL)
-    expect(commits).toEqual([
-      ['LOGIN_TIP', true],
-      ['OUT_LOGIN', undefined],
-    ])
-    expect(loginPrompt()).toBe(true)
-    expect(fake.storage.get('userInfo')).toBe('')
-    expect(fake.transport.requests).toEqual([])
+    expectRefusedBeforeSending()
     expect(fake.toasts).toEqual([])
   })
 
@@ -130,21 +123,7 @@ describe('$api, scripted replies', () => {
 })
 
 describe('$api against the stand-in server', () => {
-  let server: FastifyInstance
-  let address: string
-
-  beforeAll(async () => {
-    server = await buildServer({ testControls: true })
-    address = await server.listen({ port: 0, host: '127.0.0.1' })
-  })
-  afterAll(() => server.close())
-
-  const fault = (payload: object) => server.inject({ method: 'POST', url: '/__test/fault', payload })
-
-  beforeEach(async () => {
-    await server.inject({ method: 'POST', url: '/__test/reset' })
-    fake.realTransport(address)
-  })
+  const { fault } = useStandInServer()
 
   it('logs in, and the token it gets opens login-only names', async () => {
     const login = await $api('user.accountLogin', { ...seedAccounts.customer, unipush: '' })

@@ -1,9 +1,8 @@
 // @vitest-environment node
-import type { FastifyInstance } from 'fastify'
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { BASE_URL, NETWORK_TIMEOUT } from '@/common/env'
 import { createHttp, http, HTTP_LOGIN_REFUSAL } from './http'
-import { buildServer, commits, fake, logged, loginPrompt, seedAccounts, watchEachTest } from './testing/client-fixture'
+import { commits, expectRefusedBeforeSending, fake, logged, loginPrompt, seedAccounts, useStandInServer, watchEachTest } from './testing/client-fixture'
 
 watchEachTest()
 
@@ -19,13 +18,7 @@ describe('http, scripted replies', () => {
     ])('refuses a login-only path before sending (%s)', async (_label, call) => {
       fake.storage.set('userInfo', { id: 1 })
       await expect(call()).rejects.toThrow(HTTP_LOGIN_REFUSAL)
-      expect(commits).toEqual([
-        ['LOGIN_TIP', true],
-        ['OUT_LOGIN', undefined],
-      ])
-      expect(loginPrompt()).toBe(true)
-      expect(fake.storage.get('userInfo')).toBe('')
-      expect(fake.transport.requests).toEqual([])
+      expectRefusedBeforeSending()
     })
 
     it('getAsync refuses at once, calling neither callback', () => {
@@ -143,30 +136,20 @@ describe('http, scripted replies', () => {
 })
 
 describe('http against the stand-in server', () => {
-  let server: FastifyInstance
-  let address: string
   const seen: string[] = []
-
-  beforeAll(async () => {
-    server = await buildServer({ testControls: true })
+  const standIn = useStandInServer((server) => {
     server.addHook('onRequest', async (req) => void seen.push(req.url))
     // Echoes what the server parsed from the query, to check the one GET encoding end to end.
     server.get('/ems/__echo/query', async (req) => ({ code: 1, msg: '', data: req.query }))
-    address = await server.listen({ port: 0, host: '127.0.0.1' })
   })
-  afterAll(() => server.close())
+  const { fault } = standIn
 
-  const control = (method: 'POST' | 'DELETE', url: string, payload?: object) => server.inject({ method, url, payload })
-  const fault = (payload: object) => control('POST', '/__test/fault', payload)
-
-  beforeEach(async () => {
-    await control('POST', '/__test/reset')
-    fake.realTransport(address)
+  beforeEach(() => {
     seen.length = 0
   })
 
   async function logIn(): Promise<string> {
-    const res = await server.inject({ method: 'POST', url: '/addons/velmar/user/accountLogin', payload: seedAccounts.customer })
+    const res = await standIn.server.inject({ method: 'POST', url: '/addons/velmar/user/accountLogin', payload: seedAccounts.customer })
     const token = res.json().data.userinfo.token as string
     fake.storage.set('token', token)
     return token

@@ -3,7 +3,7 @@
 // commits it caused. `watchEachTest()` renews `fake`, `logged` and `commits`
 // (live bindings) before every test of the file that calls it.
 import type { FastifyInstance } from 'fastify'
-import { afterEach, beforeEach } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest'
 import { setLogSink } from '@/common/logger'
 import { appStore } from '@/common/store'
 import { installFakePlatform, type FakePlatform } from '@/platform/testing'
@@ -41,3 +41,46 @@ export function watchEachTest(): void {
 }
 
 export const loginPrompt = () => (appStore.state as unknown as { user: { showLogin: boolean } }).user.showLogin
+
+/** What a login-only call without a token leaves: the prompt raised, the stored user dropped, nothing sent. */
+export function expectRefusedBeforeSending(): void {
+  expect(commits).toEqual([
+    ['LOGIN_TIP', true],
+    ['OUT_LOGIN', undefined],
+  ])
+  expect(loginPrompt()).toBe(true)
+  expect(fake.storage.get('userInfo')).toBe('')
+  expect(fake.transport.requests).toEqual([])
+}
+
+export interface StandInServer {
+  readonly server: FastifyInstance
+  /** Scripts a fault through the server's test controls. */
+  fault(payload: object): Promise<unknown>
+}
+
+/**
+ * Runs the stand-in server for the calling `describe` on a free port, reset to
+ * its seed and wired to the fake platform's transport before each test.
+ * `prepare` adds hooks and routes before it listens.
+ */
+export function useStandInServer(prepare?: (server: FastifyInstance) => void): StandInServer {
+  let server: FastifyInstance
+  let address: string
+  beforeAll(async () => {
+    server = await buildServer({ testControls: true })
+    prepare?.(server)
+    address = await server.listen({ port: 0, host: '127.0.0.1' })
+  })
+  afterAll(() => server.close())
+  beforeEach(async () => {
+    await server.inject({ method: 'POST', url: '/__test/reset' })
+    fake.realTransport(address)
+  })
+  return {
+    get server() {
+      return server
+    },
+    fault: (payload) => server.inject({ method: 'POST', url: '/__test/fault', payload }),
+  }
+}

@@ -1,0 +1,40 @@
+import { test, expect, type APIRequestContext, type Page } from '@playwright/test'
+
+// The customer of the seed (settings of the stand-in server).
+export const CUSTOMER = {
+  account: process.env.SEED_CUSTOMER_ACCOUNT || '91234567',
+  password: process.env.SEED_CUSTOMER_PASSWORD || 'quorvia123',
+}
+
+/** Puts the stand-in server back to its seed before every test of the calling spec. */
+export function resetBeforeEach(): void {
+  test.beforeEach(async ({ request }) => {
+    await request.post('/__test/reset')
+  })
+}
+
+/** Logs the customer in through the API and seeds the app's storage with the login, the way the login page leaves it. */
+export async function logIn(page: Page, request: APIRequestContext): Promise<string> {
+  const reply = await request.post('/addons/velmar/user/accountLogin', { data: CUSTOMER })
+  const body = await reply.json()
+  expect(body.code).toBe(1)
+  const { token, ...userInfo } = body.data.userinfo
+  await page.goto('/')
+  await page.evaluate(
+    ([t, u]) => {
+      localStorage.setItem('token', JSON.stringify(t))
+      localStorage.setItem('userInfo', JSON.stringify(u))
+      localStorage.setItem('__platform.privacyAgreed', '1')
+    },
+    [token, userInfo] as const,
+  )
+  return token
+}
+
+/** Only the top page of the stack is visible; pages below stay mounted. */
+export const visible = (page: Page, selector: string) => page.locator(selector).filter({ visible: true })
+
+/** Opens a page inside the running app, as an address the user typed: the store stays. */
+export async function openInApp(page: Page, hash: string): Promise<void> {
+  await page.evaluate((h) => (location.hash = h), hash)
+}
