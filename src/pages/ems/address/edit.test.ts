@@ -33,7 +33,7 @@ async function open(id: number) {
 }
 const $ = (s: string) => document.body.querySelector<HTMLElement>(s)
 const save = async () => {
-  $('.foot-button:not(.foot-button--plain)')!.click()
+  $('.pill-button:not(.pill-button--plain)')!.click()
   await flushPromises()
 }
 const sentEdits = () => fake.transport.sent('/ems/ems_address/edit').map((r) => r.body as Record<string, unknown>)
@@ -49,7 +49,7 @@ describe('the receiver editor', () => {
   it('a new receiver: one button, its title, and no save without an express type', async () => {
     await open(0)
     expect(fake.titles).toContain('添加收件信息')
-    expect(document.body.querySelectorAll('.foot-button')).toHaveLength(1)
+    expect(document.body.querySelectorAll('.page-footer-bar .pill-button')).toHaveLength(1)
     await save()
     expect(fake.toasts.map((t) => t.title)).toEqual(['請選擇快遞類型'])
     expect(sentEdits()).toHaveLength(0)

@@ -121,7 +121,7 @@ describe('the filtered list', () => {
     const m = await open()
     m.stack.fire(m.entry, 'reachBottom')
     await flushPromises()
-    document.body.querySelector<HTMLElement>('.foot-button')!.click()
+    document.body.querySelector<HTMLElement>('.page-footer-bar .pill-button')!.click()
     runHooks(m.entry, 'show')
     await flushPromises()
     expect(sentPages().at(-1)).toMatchObject({ page: '1' })

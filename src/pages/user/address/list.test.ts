@@ -26,7 +26,7 @@ async function open(query: Record<string, string>) {
 }
 
 const rows = () => [...document.body.querySelectorAll<HTMLElement>('[data-test="sender-row"]')]
-const footText = () => document.body.querySelector('.foot-button')!.textContent!.trim()
+const footText = () => document.body.querySelector('.page-footer-bar .pill-button')!.textContent!.trim()
 
 beforeEach(() => {
   document.body.innerHTML = ''
