@@ -4,6 +4,7 @@ const routerTo = vi.fn()
 vi.mock('@/common/tools', () => ({ $tools: { routerTo: (...a: unknown[]) => routerTo(...a) } }))
 
 const { colourOf, designUnits, listOf, openItem, price } = await import('./block-data')
+import { checkWebviewUrl } from '@/common/webview-url'
 
 describe('block data', () => {
   beforeEach(() => routerTo.mockReset())
@@ -37,8 +38,11 @@ describe('block data', () => {
     openItem(null)
     expect(routerTo.mock.calls).toEqual([
       ['/pages/public/richtext', { id: 1 }],
-      ['/pages/public/webview', { url: 'https://x.test/a?b=1' }],
+      ['/pages/public/webview', { webviewPath: encodeURIComponent('https://x.test/a?b=1') }],
     ])
+    // What the web view makes of that query value.
+    const sent = routerTo.mock.calls[1][1] as { webviewPath: string }
+    expect(checkWebviewUrl(sent.webviewPath, ['x.test'])).toEqual({ ok: true, url: 'https://x.test/a?b=1' })
   })
 
   it('shows prices with two decimals', () => {

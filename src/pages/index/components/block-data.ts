@@ -43,7 +43,8 @@ export function openItem(item: unknown): void {
   if (!path) return
   const params = isRec(item.params) ? item.params : {}
   if (/^https?:\/\//i.test(path)) {
-    void $tools.routerTo(WEBVIEW, { url: path })
+    // The web view reads one percent-encoded address under `webviewPath`.
+    void $tools.routerTo(WEBVIEW, { webviewPath: encodeURIComponent(path) })
     return
   }
   void $tools.routerTo(path, params)
