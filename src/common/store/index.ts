@@ -5,7 +5,7 @@ import { platform } from '@/platform'
 import type { DeviceInfo } from '@/platform/types'
 import init from './modules/init'
 import user from './modules/user'
-import cart from './modules/cart'
+import cart, { cartRecount } from './modules/cart'
 import theme from './modules/theme'
 import products from './modules/products'
 import express from './modules/express'
@@ -61,6 +61,7 @@ export function createAppStore() {
       },
     },
     modules,
+    plugins: [cartRecount],
   })
   // After the current start-up job: the platform is installed by then.
   setTimeout(() => {

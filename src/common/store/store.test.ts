@@ -295,6 +295,20 @@ describe('cart', () => {
     expect(store.state.cart.cartNum).toBe(count)
   })
 
+  it('CART_NUM without a count asks the server for the count while no cart list was loaded', async () => {
+    fake.storage.set('token', 'tok')
+    replies({ 'cart.count': ok(7) })
+    store.commit('CART_NUM')
+    store.commit('CART_NUM')
+    await vi.waitFor(() => expect(store.state.cart.cartNum).toBe(7))
+    expect(api.$api).toHaveBeenCalledTimes(1)
+    store.commit('CART_NUM', 2)
+    store.commit('CART_LIST', [{ id: 1 }])
+    store.commit('CART_NUM')
+    expect(api.$api).toHaveBeenCalledTimes(1)
+    expect(store.state.cart.cartNum).toBe(1)
+  })
+
   it('getCartNum asks nothing for a visitor and keeps the count on a failure', async () => {
     store.commit('CART_NUM', 1)
     await store.dispatch('getCartNum')

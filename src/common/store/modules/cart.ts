@@ -1,5 +1,5 @@
 // The cart badge of the tab bar.
-import type { Module } from 'vuex'
+import type { Module, Plugin } from 'vuex'
 import { $api } from '@/common/api'
 import { isRecord } from '@/common/tools/is-record'
 import { platform } from '@/platform'
@@ -54,6 +54,21 @@ const cart: Module<CartState, unknown> = {
       return reply
     },
   },
+}
+
+/**
+ * A recount without a count and without a loaded cart list asks the server,
+ * so that coming back to the app brings the badge up to date.
+ */
+export const cartRecount: Plugin<unknown> = (store) => {
+  let pending: Promise<unknown> | undefined
+  store.subscribe((mutation, state) => {
+    if (mutation.type !== CART_NUM || readCount(mutation.payload) !== undefined) return
+    if ((state as { cart?: CartState }).cart?.cartList) return
+    // The app's and the first page's shows recount together: one request serves both.
+    if (pending) return
+    pending = store.dispatch('getCartNum').catch(() => {}).finally(() => (pending = undefined))
+  })
 }
 
 export default cart
