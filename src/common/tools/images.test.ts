@@ -58,7 +58,7 @@ describe('uploadImage', () => {
 
   it.each([
     ['a refusal', () => fake.transport.envelope(null, '圖片過大', 0), '圖片過大'],
-    ['a code-1 reply without a file', () => fake.transport.envelope(null, 'ok', 1), 'ok'],
+    ['a code-1 reply without a file', () => fake.transport.envelope(null, '上傳成功', 1), UPLOAD_FAILURE_TEXT],
     ['a failure without a message', () => fake.transport.envelope(null, '', 400), UPLOAD_FAILURE_TEXT],
     ['an HTML error page', () => fake.transport.respond('<html>502</html>', 502), UPLOAD_FAILURE_TEXT],
     ['no connection', () => fake.transport.fail(), UPLOAD_FAILURE_TEXT],
