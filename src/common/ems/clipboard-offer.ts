@@ -9,14 +9,15 @@ let open = false
 /** Resolves the address when the user accepts the offer; otherwise undefined. */
 export async function offerClipboardAddress(tip: string): Promise<ClipboardAddress | undefined> {
   if (open) return undefined
-  let found: ClipboardAddress | undefined
-  await $tools.getAddressFromClipboard((a) => (found = a))
-  if (!found?.province) return undefined
-  const key = JSON.stringify(found)
-  if (key === lastOffered) return undefined
-  lastOffered = key
+  // Open from the read on: the first read loads the region lists and may be slow.
   open = true
   try {
+    let found: ClipboardAddress | undefined
+    await $tools.getAddressFromClipboard((a) => (found = a))
+    if (!found?.province) return undefined
+    const key = JSON.stringify(found)
+    if (key === lastOffered) return undefined
+    lastOffered = key
     const r = await platform.ui.modal({ title: '提示', content: tip, cancelText: '取消', confirmText: '確定' })
     return r.confirm ? found : undefined
   } finally {

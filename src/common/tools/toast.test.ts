@@ -1,6 +1,6 @@
 import { installFakePlatform, type FakePlatform } from '@/platform/testing'
 import type { ScreenToast } from './screen-toast'
-import { TOAST_IMAGES, toast, toastSuccess, toastWarning } from './toast'
+import { TOAST_IMAGES, showRefusal, toast, toastSuccess, toastWarning } from './toast'
 
 describe('toasts', () => {
   let fake: FakePlatform
@@ -31,5 +31,16 @@ describe('toasts', () => {
       { title: '請選擇渠道', image: TOAST_IMAGES.warning },
       { title: '請選擇渠道', image: TOAST_IMAGES.warning },
     ])
+  })
+
+  it.each([
+    [{ code: 0, msg: '類目不存在' }, ['類目不存在']],
+    [{ code: 400, msg: '參數錯誤' }, ['參數錯誤']],
+    [{ code: 0, msg: '' }, []],
+    [{ code: 1, msg: '操作成功' }, []],
+    [undefined, []],
+  ])('showRefusal(%j) tells only a refusal that carries a message', (reply, shown) => {
+    showRefusal(reply)
+    expect(fake.toasts.map((t) => t.title)).toEqual(shown)
   })
 })

@@ -12,6 +12,11 @@ export function toast(text: string): void {
   platform.ui.toast({ title: String(text ?? ''), icon: 'none' })
 }
 
+/** A refusal (a reply whose code is not 1) shows its message; success and no reply show nothing. */
+export function showRefusal(reply: { code?: unknown; msg?: unknown } | null | undefined): void {
+  if (reply && reply.code !== 1 && reply.msg) toast(String(reply.msg))
+}
+
 function screenToast(refs: ScreenRefs): ScreenToast | undefined {
   const candidate = (refs as { toast?: unknown } | null | undefined)?.toast
   return candidate && typeof (candidate as ScreenToast).show === 'function' ? (candidate as ScreenToast) : undefined

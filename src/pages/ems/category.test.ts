@@ -1,9 +1,10 @@
-import { flushPromises } from '@vue/test-utils'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { installFakePlatform, type FakePlatform } from '@/platform/testing'
 import { mountPage } from '@/platform/page-stack/testing'
 import { createAppStore } from '@/common/store'
 import type { PackProduct } from '@/types/ems-catalogue'
 import CategoryPage from './category.vue'
+import VmOneCatgory from './components/category/vm-one-catgory.vue'
 import VmTakeoutSku from './components/category/vm-takeout-sku.vue'
 import { cup, serveCatalogue } from './components/category/testing/catalogue-fixture'
 
@@ -112,6 +113,7 @@ describe('declaration catalogue', () => {
     { root: 300, layout: '3' },
     { root: 400, layout: '4' },
     { root: 500, layout: '1' },
+    { root: 600, layout: '1' },
   ])('root $root shows layout $layout', async ({ root, layout }) => {
     const { wrapper } = await openCatalogue(root, createAppStore())
     expect(wrapper.find('.ems-category').attributes('data-layout')).toBe(layout)
@@ -235,5 +237,245 @@ describe('declaration catalogue', () => {
     expect([...body().querySelectorAll('.leaf.chosen')].map((e) => e.getAttribute('data-test'))).toEqual(outlined)
     wrapper.unmount()
   })
+
+  // A refused goods load shows the server's message (a toast, no icon) and the empty block.
+  it.each([
+    { layout: '1', root: 100, failing: '/ems/product/lists', open: '[data-test="cat-tab-2"]', back: '[data-test="cat-tab-1"]' },
+    { layout: '4', root: 400, failing: '/ems/product/lists', open: '[data-test="sub-1"]', back: '[data-test="sub-0"]' },
+    { layout: '2', root: 200, failing: '/ems/category/products', open: undefined, back: undefined },
+  ])('layout $layout: an unknown category shows "類目不存在"', async ({ root, failing, open, back }) => {
+    // Category 102 (layout 1's tab B) and 4012 (layout 4's S2) are unknown to the server; layout 2 loads its root's goods.
+    const listed = failing === '/ems/product/lists'
+    fake.transport.route(failing, (req) =>
+      !listed || [102, 4012].includes(Number(req.query.category_id))
+        ? fake.transport.envelope(undefined, '類目不存在', 0)
+        : fake.transport.envelope({ data: [{ ...cup(), id: 1 }], last_page: 1 }),
+    )
+    const { wrapper } = await openCatalogue(root, createAppStore())
+    if (open) click(open)
+    await flushPromises()
+    expect(fake.toasts).toEqual([{ title: '類目不存在', icon: 'none' }])
+    expect(body().querySelector('[data-test="empty"]')?.textContent).toContain('未找到數據~')
+    if (back) {
+      // The next tab loads afresh.
+      click(back)
+      await flushPromises()
+      expect(body().querySelector('[data-test="goods-1"]')).not.toBeNull()
+    }
+    wrapper.unmount()
+  })
+
+  it('layout 1: a refused later page keeps the goods shown and is asked for again', async () => {
+    let refuse = true
+    fake.transport.route('/ems/product/lists', (req) =>
+      Number(req.query.page) === 2 && refuse
+        ? fake.transport.envelope({ data: [{ ...cup(9), id: 9 }], last_page: 2 }, '請稍後再試', 0)
+        : fake.transport.envelope({ data: [{ ...cup(), id: Number(req.query.page) }], last_page: 2 }),
+    )
+    const { wrapper } = await openCatalogue(100, createAppStore())
+    const layout = wrapper.findComponent(VmOneCatgory).vm as unknown as { nextPage(): void }
+    const shown = () => [...body().querySelectorAll('.goods-cell')].map((e) => e.getAttribute('data-test'))
+    layout.nextPage()
+    await flushPromises()
+    expect(fake.toasts).toEqual([{ title: '請稍後再試', icon: 'none' }])
+    expect(shown()).toEqual(['goods-1'])
+    refuse = false
+    layout.nextPage()
+    await flushPromises()
+    expect(fake.transport.sent('/ems/product/lists').map((r) => r.query.page)).toEqual(['1', '2', '2'])
+    expect(shown()).toEqual(['goods-1', 'goods-2'])
+    wrapper.unmount()
+  })
+
+  // The search box: its search key (the form's submit) and its icon both broadcast the text, an empty one too.
+  it.each([
+    { via: 'the search key', text: '杯', press: (w: VueWrapper) => w.find('form.vm-category-search').trigger('submit') },
+    { via: 'the search icon', text: '杯', press: (w: VueWrapper) => w.find('[data-test="category-search-icon"]').trigger('click') },
+    { via: 'the search key with an empty box', text: '', press: (w: VueWrapper) => w.find('form.vm-category-search').trigger('submit') },
+  ])('layout 4: $via sends "searchProduct" and lists the sub-group’s goods by it, later choices keeping it', async ({ text, press }) => {
+    const heard: unknown[] = []
+    fake.events.on('searchProduct', (k: unknown) => heard.push(k))
+    const { wrapper } = await openCatalogue(400, createAppStore())
+    click('[data-test="sub-1"]')
+    await flushPromises()
+    await wrapper.find('[data-test="category-search-input"]').setValue(text)
+    await press(wrapper)
+    await flushPromises()
+    expect(heard).toEqual([text])
+    click('[data-test="sub-0"]')
+    await flushPromises()
+    const sent = fake.transport.sent('/ems/product/lists').map((r) => [r.query.category_id, r.query.keywords ?? ''])
+    expect(sent).toEqual([
+      ['4011', ''],
+      ['4012', ''],
+      ['4012', text],
+      ['4011', text],
+    ])
+    expect(body().querySelector('.sub.current')?.textContent).toBe('S1')
+    wrapper.unmount()
+    // Gone from the screen, the layout no longer listens.
+    fake.events.emit('searchProduct', '碗')
+    await flushPromises()
+    expect(fake.transport.sent('/ems/product/lists')).toHaveLength(4)
+  })
+
+  // Re-tapping a leaf: its quantity is back to 1, the price typed for it stays.
+  it.each([
+    { name: 'the same leaf again', taps: ['leaf-3011'] },
+    { name: 'another leaf, then back', taps: ['leaf-3012', 'leaf-3011'] },
+  ])('layout 3: $name resets the quantity to 1 and keeps the price', async ({ taps }) => {
+    const { store } = storeWith([{}], 0)
+    const { wrapper } = await openCatalogue(300, store)
+    click('[data-test="leaf-3011"]')
+    await flushPromises()
+    await wrapper.find('[data-test="leaf-price"] input').setValue('60')
+    await wrapper.find('[data-test="leaf-price"] input').trigger('blur')
+    await wrapper.find('[data-test="leaf-number"] input').setValue('4')
+    await wrapper.find('[data-test="leaf-number"] input').trigger('blur')
+    expect(body().querySelector('[data-test="leaf-total"]')?.textContent).toBe('240.00')
+    for (const t of taps) {
+      click(`[data-test="${t}"]`)
+      await flushPromises()
+    }
+    expect(wrapper.find<HTMLInputElement>('[data-test="leaf-price"] input').element.value).toBe('60.00')
+    expect(wrapper.find<HTMLInputElement>('[data-test="leaf-number"] input').element.value).toBe('1')
+    expect(body().querySelector('[data-test="leaf-total"]')?.textContent).toBe('60.00')
+    click('[data-test="leaf-save"]')
+    expect(store.getters.packList[0][0]).toMatchObject({ id: 3011, price: 60, number: 1, totalPriceFormat: '60.00' })
+    wrapper.unmount()
+  })
 })
 
+describe('take-out layout: tabs and the long list', () => {
+  const ROW = 80
+  const VIEW = 400
+  // Three tabs: 12, 12 and 2 listed goods (26 rows, so the list scrolls 1680 px at most).
+  const tabs = [
+    { id: 201, name: 'T1', count: 12 },
+    { id: 202, name: 'T2', count: 12 },
+    { id: 203, name: 'T3', count: 2 },
+  ]
+  const MAX = (12 + 12 + 2) * ROW - VIEW
+
+  let fake: FakePlatform
+  let list: HTMLElement
+
+  beforeEach(() => {
+    fake = installFakePlatform()
+    serveCatalogue(fake)
+    document.body.innerHTML = ''
+    const root = { id: 210, pid: 0, name: 'menu', category_type: 2, children: tabs.map((t) => ({ id: t.id, pid: 210, name: t.name, children: [] })) }
+    fake.transport.route('/addons/velmar/category/index', () => fake.transport.envelope(root))
+    let id = 0
+    const goods = tabs.flatMap((t) =>
+      Array.from({ length: t.count }, (_, i) => ({ ...cup(++id), category_id: t.id, title: `${t.name}-${i + 1}` })),
+    )
+    fake.transport.route('/ems/category/products', () => fake.transport.envelope(goods))
+  })
+
+  /**
+   * The list as a browser scrolls it: the position stays within its ends, in whole pixels
+   * (a pixel ratio of 1), and a scroll event follows only a change of position.
+   */
+  function scrollArea(el: HTMLElement) {
+    let top = 0
+    Object.defineProperty(el, 'clientHeight', { configurable: true, get: () => VIEW })
+    Object.defineProperty(el, 'scrollTop', {
+      configurable: true,
+      get: () => top,
+      set(value: number) {
+        const total = parseFloat((el.firstElementChild as HTMLElement).style.height) || 0
+        const next = Math.round(Math.min(Math.max(0, value), Math.max(0, total - VIEW)))
+        if (next === top) return
+        top = next
+        setTimeout(() => el.dispatchEvent(new Event('scroll')), 0)
+      },
+    })
+  }
+
+  async function settle() {
+    await new Promise((r) => setTimeout(r, 0))
+    await flushPromises()
+  }
+
+  async function open() {
+    const mounted = await openCatalogue(210, createAppStore())
+    list = body().querySelector<HTMLElement>('[data-test="virtual-list"]')!
+    scrollArea(list)
+    return mounted
+  }
+
+  /** The user drags the list to `y`. */
+  async function userScroll(y: number) {
+    list.scrollTop = y
+    await settle()
+  }
+
+  async function tap(i: number) {
+    click(`[data-test="cat-tab-${i}"]`)
+    await settle()
+  }
+
+  const currentTab = () => body().querySelector('.tab.current')?.textContent
+  /** Titles of the rows drawn inside the view. */
+  function inView(): string[] {
+    const slice = list.querySelector<HTMLElement>('.slice')!
+    const offset = Number(/translateY\(([\d.]+)px\)/.exec(slice.style.transform)?.[1] ?? 0)
+    return [...slice.querySelectorAll('[data-test="virtual-row"]')]
+      .map((row, k) => ({ y: offset + k * ROW, title: row.querySelector('.title')?.textContent }))
+      .filter((r) => r.y >= list.scrollTop && r.y < list.scrollTop + VIEW)
+      .map((r) => r.title ?? '')
+  }
+
+  it.each([
+    { name: 'a later tab', taps: [1], top: 12 * ROW, first: 'T2-1', tab: 'T2' },
+    { name: 'the last tab, shorter than the view', taps: [2], top: MAX, first: 'T2-10', tab: 'T3' },
+    { name: 'back to the first tab', taps: [1, 0], top: 0, first: 'T1-1', tab: 'T1' },
+  ])('a tap on $name scrolls the list to its goods, and the tapped tab stays current', async ({ taps, top, first, tab }) => {
+    const { wrapper } = await open()
+    expect(inView()[0]).toBe('T1-1')
+    for (const i of taps) await tap(i)
+    expect(list.scrollTop).toBe(top)
+    expect(inView()[0]).toBe(first)
+    expect(inView()).toEqual(expect.arrayContaining([`${tabs[taps.at(-1)!].name}-1`]))
+    expect(currentTab()).toBe(tab)
+    wrapper.unmount()
+  })
+
+  it('the user’s scrolling moves the current tab to the tab of the top row', async () => {
+    const { wrapper } = await open()
+    const seen: Array<[number, string | undefined]> = []
+    for (const y of [ROW * 11, ROW * 12, ROW * 20, MAX, ROW * 3, 0]) {
+      await userScroll(y)
+      seen.push([y, currentTab()])
+    }
+    expect(seen).toEqual([
+      [ROW * 11, 'T1'],
+      [ROW * 12, 'T2'],
+      [ROW * 20, 'T2'],
+      [MAX, 'T2'],
+      [ROW * 3, 'T1'],
+      [0, 'T1'],
+    ])
+    wrapper.unmount()
+  })
+
+  it.each([
+    { name: 'the first tab, with the list at the top', before: undefined, tapped: 0, tab: 'T1', then: ROW * 12, after: 'T2' },
+    { name: 'the tab the list already stands at', before: ROW * 12, tapped: 1, tab: 'T2', then: ROW, after: 'T1' },
+    { name: 'the last tab, with the list at its end', before: MAX, tapped: 2, tab: 'T3', then: ROW * 5, after: 'T1' },
+  ])('a tap on $name does not move the list and does not swallow the next scroll', async ({ before, tapped, tab, then, after }) => {
+    const { wrapper } = await open()
+    if (before !== undefined) await userScroll(before)
+    const at = list.scrollTop
+    const events: number[] = []
+    list.addEventListener('scroll', () => events.push(list.scrollTop))
+    await tap(tapped)
+    expect(list.scrollTop).toBe(at)
+    expect(events).toEqual([])
+    expect(currentTab()).toBe(tab)
+    await userScroll(then)
+    expect(currentTab()).toBe(after)
+    wrapper.unmount()
+  })
+})

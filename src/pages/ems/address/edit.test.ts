@@ -5,6 +5,7 @@ import { runHooks } from '@/platform/page-stack/context'
 import { createAppStore } from '@/common/store'
 import { resetClipboardOffer } from '@/common/ems/clipboard-offer'
 import VelmarPicker from '@/components/velmar-picker.vue'
+import type { ModalResult } from '@/platform/types'
 import EditPage from './edit.vue'
 
 const nav = vi.hoisted(() => ({ push: vi.fn(), back: vi.fn(), replace: vi.fn(), switchTab: vi.fn(), opener: vi.fn() }))
@@ -102,5 +103,87 @@ describe('the receiver editor', () => {
     runHooks(m.entry, 'show')
     await flushPromises()
     expect(fake.modals).toHaveLength(1)
+  })
+})
+
+describe('the region picker', () => {
+  const visibleOverlay = () =>
+    [...document.body.querySelectorAll<HTMLElement>('.van-overlay')].find((o) => o.style.display !== 'none')!
+
+  it.each<[string, () => HTMLElement]>([
+    ['its cancel button', () => $('.van-picker__cancel')!],
+    ['a tap outside it', visibleOverlay],
+  ])('closed by %s changes nothing: region, point and street stay', async (_name, target) => {
+    const m = await open(3)
+    $('[data-test="region-row"]')!.click()
+    await flushPromises()
+    target().click()
+    await flushPromises()
+    expect(m.wrapper.findComponent(VelmarPicker).emitted('onCancel')).toHaveLength(1)
+    expect(($('[data-test="region-row"] input') as HTMLInputElement).value).toBe('广东省-深圳市-南山区')
+    expect($('[data-test="point-row"]')!.textContent).toContain('深圳南山自提點')
+    await save()
+    expect(sentEdits()[0]).toMatchObject({ area_id: '440305', take_point_id: 6, address: '科技南十二路 2 號' })
+  })
+})
+
+describe('the clipboard offer', () => {
+  it('while one is open, another show neither doubles nor replaces it; a text not yet offered comes after, an offered one not again', async () => {
+    fake.clipboard.text = '王小紅 13800138000 广东省深圳市福田区福中三路2003号'
+    const answers: Array<(r: ModalResult) => void> = []
+    const modal = vi.spyOn(fake.platform.ui, 'modal').mockImplementation(() => new Promise((r) => answers.push(r)))
+    const m = await open(0)
+    expect(modal).toHaveBeenCalledTimes(1)
+    expect(modal.mock.calls[0][0]).toMatchObject({ title: '提示', content: '檢測到您復製了地址信息，是否填入，錄入後必須仔細檢查是否正確！' })
+
+    // Away to another app while the dialog stands, another address copied, back: the page shows again.
+    fake.clipboard.text = '李大明 13900139000 广东省广州市天河区天河路385号'
+    runHooks(m.entry, 'show')
+    runHooks(m.entry, 'show')
+    await flushPromises()
+    expect(modal).toHaveBeenCalledTimes(1)
+    expect(m.page.addressData.consignee).toBe('')
+
+    answers[0]({ confirm: true, cancel: false })
+    await flushPromises()
+    expect(m.page.addressData).toMatchObject({ consignee: '王小紅', phone: '13800138000', address: '福中三路2003号' })
+    expect(($('[data-test="region-row"] input') as HTMLInputElement).value).toBe('广东省-深圳市-福田区')
+
+    runHooks(m.entry, 'show')
+    await flushPromises()
+    expect(modal).toHaveBeenCalledTimes(2)
+    answers[1]({ confirm: false, cancel: true })
+    await flushPromises()
+    expect(m.page.addressData.consignee).toBe('王小紅')
+    runHooks(m.entry, 'show')
+    await flushPromises()
+    expect(modal).toHaveBeenCalledTimes(2)
+  })
+
+  it('an offer still reading the clipboard counts as open: a show meanwhile raises no second dialog', async () => {
+    fake.clipboard.text = '王小紅 13800138000 广东省深圳市福田区福中三路2003号'
+    const read = fake.platform.clipboard.read.bind(fake.platform.clipboard)
+    let releaseFirst!: () => void
+    vi.spyOn(fake.platform.clipboard, 'read')
+      .mockImplementationOnce(() => {
+        const text = fake.clipboard.text
+        return new Promise((r) => (releaseFirst = () => r(text)))
+      })
+      .mockImplementation(read)
+    const answers: Array<(r: ModalResult) => void> = []
+    const modal = vi.spyOn(fake.platform.ui, 'modal').mockImplementation(() => new Promise((r) => answers.push(r)))
+    const m = await open(0)
+    fake.clipboard.text = '李大明 13900139000 广东省广州市天河区天河路385号'
+    runHooks(m.entry, 'show')
+    await flushPromises()
+    releaseFirst()
+    await flushPromises()
+    expect(modal).toHaveBeenCalledTimes(1)
+    answers[0]({ confirm: true, cancel: false })
+    await flushPromises()
+    expect(m.page.addressData.consignee).toBe('王小紅')
+    runHooks(m.entry, 'show')
+    await flushPromises()
+    expect(modal).toHaveBeenCalledTimes(2)
   })
 })

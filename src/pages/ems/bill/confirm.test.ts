@@ -3,6 +3,7 @@ import { installFakePlatform, type FakePlatform } from '@/platform/testing'
 import { mountPage } from '@/platform/page-stack/testing'
 import { runHooks } from '@/platform/page-stack/context'
 import { createAppStore } from '@/common/store'
+import type { TransportResponse } from '@/platform/types'
 import type { DispatchExpress } from '@/types/ems-catalogue'
 import type { EmsAddress, UserAddress } from '@/types/ems-bill'
 import ConfirmPage from './confirm.vue'
@@ -78,8 +79,10 @@ function serve({ defaultSender = null, defaultReceiver = null, points = [point] 
   t.route('/ems/bill/coupons', t.envelope([]))
 }
 
-async function open(setup: Setup = {}) {
+/** `prepare` runs after the routes of `serve` are set and before the page loads. */
+async function open(setup: Setup = {}, prepare?: () => void) {
   serve(setup)
+  prepare?.()
   const store = createAppStore()
   const mounted = await mountPage(ConfirmPage, { path: '/pages/ems/bill/confirm', global: { plugins: [store], stubs } })
   await flushPromises()
@@ -105,6 +108,20 @@ function tap(sel: string) {
   const el = $(sel)
   if (!el) throw new Error(`no ${sel}`)
   el.click()
+}
+/** Holds the replies of one path until the test answers them, in any order. */
+function hold(path: string) {
+  const waiting: Array<(reply: TransportResponse) => void> = []
+  fake.transport.route(path, () => new Promise<TransportResponse>((r) => waiting.push(r)))
+  return {
+    get count() {
+      return waiting.length
+    },
+    async answer(i: number, reply: TransportResponse) {
+      waiting[i](reply)
+      await flushPromises()
+    },
+  }
 }
 const warnings = () => fake.toasts.filter((t) => t.image === '/static/images/toast/info-circle.png').map((t) => t.title)
 const submits = () => fake.transport.sent('/ems/bill/submit')
@@ -384,5 +401,228 @@ describe('the fee detail and the send-mode sheet', () => {
     tap('[data-test="submit"]')
     await flushPromises()
     expect(submits()[0].body).toMatchObject({ selfPhone: '', expressType: 'store', store: { id: 1 } })
+  })
+})
+
+describe('late and failed replies', () => {
+  type Mounted = Awaited<ReturnType<typeof open>>
+  const box = (which: 'sender' | 'receiver') => $(`[data-test="${which}-box"]`)!.textContent!
+  const chooseReceiver = async (m: Mounted, id: number) => {
+    // What the receiver book writes into its opener when another receiver is chosen.
+    m.page.emsAddress = receiver(id)
+    m.page.express = null
+    m.page.storeList = []
+    await flushPromises()
+  }
+
+  interface LateCase {
+    path: string
+    /** The held request goes out on load, or on the show after the page was ready. */
+    sentOn: 'load' | 'show'
+    /** What happens while the reply is under way. */
+    meanwhile: (m: Mounted) => Promise<void>
+    late: () => TransportResponse
+    check: (m: Mounted) => void
+  }
+  const lateCases: Array<[string, LateCase]> = [
+    ['the default receiver, after a receiver was chosen', {
+      path: '/ems/ems_address/defaults',
+      sentOn: 'load',
+      meanwhile: (m) => chooseReceiver(m, 5),
+      late: () => fake.transport.envelope(receiver(2)),
+      check: (m) => {
+        expect(m.page.emsAddress.id).toBe(5)
+        expect(box('receiver')).toContain('收件人5')
+      },
+    }],
+    ['the default sender, after a sender was chosen', {
+      path: '/addons/velmar/address/defaults',
+      sentOn: 'load',
+      meanwhile: async (m) => {
+        m.page.address = { ...sender, id: 7, consignee: '李小明' }
+        await flushPromises()
+      },
+      late: () => fake.transport.envelope(sender),
+      check: (m) => {
+        expect(m.page.address.id).toBe(7)
+        expect(box('sender')).toContain('李小明')
+      },
+    }],
+    ['a receiver re-read, after another receiver was chosen with its channel and parcel', {
+      path: '/ems/ems_address/info',
+      sentOn: 'show',
+      meanwhile: async (m) => {
+        await chooseReceiver(m, 4)
+        await chooseChannelAndParcel(m)
+      },
+      late: () => fake.transport.envelope(receiver(2)),
+      check: (m) => {
+        expect(m.page.emsAddress.id).toBe(4)
+        expect(box('receiver')).toContain('收件人4')
+        expect(m.page.express).toBe(channel)
+        expect(m.store.getters.packList).toHaveLength(1)
+      },
+    }],
+    ['a sender re-read, after another sender was chosen', {
+      path: '/addons/velmar/address/info',
+      sentOn: 'show',
+      meanwhile: async (m) => {
+        m.page.address = { ...sender, id: 7, consignee: '李小明' }
+        await flushPromises()
+      },
+      late: () => fake.transport.envelope(sender),
+      check: (m) => {
+        expect(m.page.address.id).toBe(7)
+        expect(box('sender')).toContain('李小明')
+      },
+    }],
+    ['an older receiver re-read, after a newer one of the same receiver', {
+      path: '/ems/ems_address/info',
+      sentOn: 'show',
+      meanwhile: async (m) => {
+        runHooks(m.entry, 'show')
+        await flushPromises()
+        await heldReplies.answer(1, fake.transport.envelope(receiver(2, { consignee: '新名字', identity: '222222222222222222' })))
+      },
+      late: () => fake.transport.envelope(receiver(2, { consignee: '舊名字', identity: '111111111111111111' })),
+      check: (m) => {
+        expect(box('receiver')).toContain('新名字')
+        expect(m.page.identity).toBe('222222222222222222')
+      },
+    }],
+    ['a sender re-read, after the sender book wrote the same sender afresh', {
+      path: '/addons/velmar/address/info',
+      sentOn: 'show',
+      meanwhile: async (m) => {
+        m.page.address = { ...sender, address: '廣東道 3 號' }
+        await flushPromises()
+      },
+      late: () => fake.transport.envelope({ ...sender, address: '彌敦道 1 號' }),
+      check: () => {
+        expect(box('sender')).toContain('廣東道 3 號')
+        expect(box('sender')).not.toContain('彌敦道 1 號')
+      },
+    }],
+  ]
+  let heldReplies: ReturnType<typeof hold>
+
+  it.each(lateCases)('drops %s', async (_name, c) => {
+    const setup = { defaultSender: sender, defaultReceiver: receiver(2) }
+    let m: Mounted
+    if (c.sentOn === 'load') {
+      m = await open(setup, () => (heldReplies = hold(c.path)))
+    } else {
+      m = await open(setup)
+      heldReplies = hold(c.path)
+      runHooks(m.entry, 'show')
+      await flushPromises()
+    }
+    expect(heldReplies.count).toBe(1)
+    await c.meanwhile(m)
+    await heldReplies.answer(0, c.late())
+    c.check(m)
+  })
+
+  it.each<[string, string, () => TransportResponse | Promise<TransportResponse>]>([
+    ['a sender re-read refused with a record', '/addons/velmar/address/info', () => fake.transport.envelope({ ...sender, consignee: '別人' }, '地址不存在', 0)],
+    ['a sender re-read without a record', '/addons/velmar/address/info', () => fake.transport.envelope(null)],
+    ['a sender re-read without a reply', '/addons/velmar/address/info', () => fake.transport.fail('network')],
+    ['a receiver re-read refused with a record', '/ems/ems_address/info', () => fake.transport.envelope(receiver(2, { consignee: '別人' }), '收件人不存在', 0)],
+    ['a receiver re-read without a record', '/ems/ems_address/info', () => fake.transport.envelope(null)],
+    ['a receiver re-read without a reply', '/ems/ems_address/info', () => fake.transport.fail('timeout')],
+  ])('%s keeps sender, receiver, channel and parcels', async (_name, path, reply) => {
+    const m = await open({ defaultSender: sender, defaultReceiver: receiver(2) })
+    await chooseChannelAndParcel(m)
+    fake.transport.route(path, reply)
+    runHooks(m.entry, 'show')
+    await flushPromises()
+    expect(m.page.address.id).toBe(1)
+    expect(box('sender')).toContain('陳大文')
+    expect(m.page.emsAddress.id).toBe(2)
+    expect(box('receiver')).toContain('收件人2')
+    expect(m.page.express).toBe(channel)
+    expect(m.store.getters.packList).toHaveLength(1)
+  })
+
+  it.each<[string, string, 'sender' | 'receiver', string]>([
+    ['the default sender', '/addons/velmar/address/defaults', 'sender', '寄件人'],
+    ['the default receiver', '/ems/ems_address/defaults', 'receiver', '收件人'],
+  ])('%s refused with a record is not taken', async (_name, path, which, prompt) => {
+    const m = await open({}, () =>
+      fake.transport.route(path, fake.transport.envelope(which === 'sender' ? sender : receiver(2), '請先登錄', 0)),
+    )
+    expect(box(which).trim()).toBe(prompt)
+    expect(which === 'sender' ? m.page.address : m.page.emsAddress).toEqual({})
+  })
+
+  describe('coupons', () => {
+    const otherChannel = {
+      ...channel,
+      id: 2,
+      dispatch: { id: 2, name: '快達物流', cdn_image: '' },
+      dispatch_id: 2,
+      full_name: '快達物流 經濟件',
+    } as unknown as DispatchExpress
+    const coupons = (amount: number) => fake.transport.envelope([{ user_coupons_id: amount, amount, name: `減${amount}` }])
+
+    it.each<[string, Array<[number, () => TransportResponse]>, string[], string]>([
+      ['after the new channel’s coupons', [[1, () => coupons(20)], [0, () => coupons(200)]], ['HKD$20'], 'HKD$15.00'],
+      ['while the new channel’s request runs, which then fails', [[0, () => coupons(200)], [1, () => fake.transport.envelope(undefined, '系統繁忙', 0)]], [], 'HKD$35.00'],
+    ])('the reply for a channel no longer chosen is dropped when it lands %s', async (_name, answers, listed, total) => {
+      const m = await open({ defaultSender: sender, defaultReceiver: receiver(2) })
+      const replies = hold('/ems/bill/coupons')
+      await chooseChannelAndParcel(m)
+      m.page.express = otherChannel
+      await flushPromises()
+      expect(fake.transport.sent('/ems/bill/coupons').map((r) => r.query.dispatch_id)).toEqual(['1', '2'])
+      for (const [i, reply] of answers) await replies.answer(i, reply())
+
+      tap('[data-test="coupon-row"]')
+      await flushPromises()
+      const rows = [...document.body.querySelectorAll<HTMLElement>('.vm-picker-modal [data-test="coupon-row"]')]
+      expect(rows.map((r) => r.querySelector('.coupon__amount')!.textContent)).toEqual(listed)
+      if (rows.length) {
+        rows[0].click()
+        await flushPromises()
+      } else {
+        expect(fake.toasts.at(-1)!.title).toBe('暫無優惠券')
+      }
+      expect($('[data-test="total"]')!.textContent).toBe(total)
+    })
+  })
+})
+
+describe('photos', () => {
+  const upload = '/addons/velmar/index/upload'
+  const photoReply = (n: number) => fake.transport.envelope({ url: `/uploads/p${n}.jpg`, full_url: `https://cdn.example/p${n}.jpg` })
+  const held = () => document.body.querySelectorAll('.photo img').length
+
+  it.each<[string, number, Array<'ok' | 'fail'>, number]>([
+    ['two at once with three held', 3, ['ok', 'ok'], 4],
+    ['five at once with none held', 0, ['ok', 'ok', 'ok', 'ok', 'ok'], 4],
+    ['two at once with three held, the first failing', 3, ['fail', 'ok'], 4],
+    ['three at once with two held, the middle one failing', 2, ['ok', 'fail', 'ok'], 4],
+    ['two at once with three held, both failing', 3, ['fail', 'fail'], 3],
+  ])('%s: never more than 4 are held', async (_name, before, outcomes, after) => {
+    const m = await open({ defaultSender: sender, defaultReceiver: receiver(2) })
+    await chooseChannelAndParcel(m)
+    let n = 0
+    fake.transport.route(upload, () => photoReply(++n))
+    for (let i = 0; i < before; i++) {
+      tap('[data-test="add-photo"]')
+      await flushPromises()
+    }
+    expect(held()).toBe(before)
+
+    const replies = hold(upload)
+    for (let i = 0; i < outcomes.length; i++) tap('[data-test="add-photo"]')
+    await flushPromises()
+    expect(replies.count).toBe(outcomes.length)
+    for (const [i, outcome] of outcomes.entries()) {
+      await replies.answer(i, outcome === 'ok' ? photoReply(100 + i) : fake.transport.envelope(undefined, '上傳失敗', 0))
+    }
+    expect(held()).toBe(after)
+    expect($('.photos__count')!.textContent).toBe(`${after}/4`)
+    expect($('[data-test="add-photo"]') === null).toBe(after === 4)
   })
 })

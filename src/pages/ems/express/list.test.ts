@@ -1,7 +1,9 @@
 import { flushPromises } from '@vue/test-utils'
 import { installFakePlatform, type FakePlatform } from '@/platform/testing'
-import { mountPage } from '@/platform/page-stack/testing'
+import { mountPage, testRoute } from '@/platform/page-stack/testing'
 import { createAppStore } from '@/common/store'
+import { defineComponent, h } from 'vue'
+import type { TransportResponse } from '@/platform/types'
 import type { DispatchExpress } from '@/types/ems-catalogue'
 import ExpressList from './list.vue'
 
@@ -77,6 +79,40 @@ describe('channel list', () => {
     const { wrapper } = await openList(fake, rows)
     expect(wrapper.find('[data-test="empty"]').text()).toContain('收件人所在位置不支持配送，請聯系客服')
     expect(wrapper.find('[data-test="empty-button"]').text()).toBe('回首頁')
+    wrapper.unmount()
+  })
+
+  // Only code 1 is a success: any other answer keeps the list as it was; a refusal shows its message.
+  const answers: Array<{ name: string; reply: (f: FakePlatform) => TransportResponse | Promise<TransportResponse>; toasts: string[] }> = [
+    { name: 'a refusal', reply: (f) => f.transport.envelope(undefined, '收件人不存在', 0), toasts: ['收件人不存在'] },
+    { name: 'a refusal carrying a list', reply: (f) => f.transport.envelope([channel(3)], '系統繁忙', 0), toasts: ['系統繁忙'] },
+    { name: 'a refusal with code 400', reply: (f) => f.transport.envelope([channel(3)], '參數錯誤', 400), toasts: ['參數錯誤'] },
+    { name: 'a refusal without a message', reply: (f) => f.transport.envelope([channel(3)], '', 0), toasts: [] },
+    { name: 'no reply', reply: (f) => f.transport.fail('network'), toasts: [] },
+    { name: 'a success without a list', reply: (f) => f.transport.envelope({ nope: 1 }, 'ok'), toasts: [] },
+  ]
+
+  it.each(answers)('$name on first opening: the empty block, and the message if any', async ({ reply, toasts }) => {
+    fake.transport.route('/ems/dispatch/express/list', () => reply(fake))
+    const { wrapper } = await mountPage(ExpressList, { query: { emsAddressID: 7 }, global: { plugins: [createAppStore()], stubs } })
+    await flushPromises()
+    expect(wrapper.find('[data-test="empty"]').text()).toContain('收件人所在位置不支持配送，請聯系客服')
+    expect(wrapper.find('[data-test="express-3"]').exists()).toBe(false)
+    expect(fake.toasts).toEqual(toasts.map((title) => ({ title, icon: 'none' })))
+    wrapper.unmount()
+  })
+
+  it.each(answers)('$name when the page shows again: the channels shown stay', async ({ reply, toasts }) => {
+    const { wrapper, stack } = await openList(fake, [channel(1), channel(2)])
+    fake.transport.route('/ems/dispatch/express/list', () => reply(fake))
+    await stack.push(testRoute('/pages/test/over', defineComponent({ render: () => h('div') })))
+    await stack.back()
+    await flushPromises()
+    expect(fake.transport.sent('/ems/dispatch/express/list')).toHaveLength(2)
+    expect(wrapper.find('[data-test="express-1"]').exists()).toBe(true)
+    expect(wrapper.find('[data-test="express-2"]').exists()).toBe(true)
+    expect(wrapper.find('[data-test="express-3"]').exists()).toBe(false)
+    expect(fake.toasts).toEqual(toasts.map((title) => ({ title, icon: 'none' })))
     wrapper.unmount()
   })
 })

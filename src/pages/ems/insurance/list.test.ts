@@ -1,6 +1,8 @@
 import { flushPromises } from '@vue/test-utils'
 import { installFakePlatform, type FakePlatform } from '@/platform/testing'
-import { mountPage } from '@/platform/page-stack/testing'
+import { defineComponent, h } from 'vue'
+import { mountPage, testRoute } from '@/platform/page-stack/testing'
+import type { TransportResponse } from '@/platform/types'
 import { createAppStore } from '@/common/store'
 import InsuranceList from './list.vue'
 
@@ -67,6 +69,40 @@ describe('insurance list', () => {
     const { wrapper } = await open()
     expect(wrapper.find('[data-test="empty"]').text()).toContain('未找到數據~')
     expect(wrapper.find('[data-test="empty-button"]').exists()).toBe(false)
+    wrapper.unmount()
+  })
+
+  // Only code 1 is a success: any other answer keeps the list as it was; a refusal shows its message.
+  const answers: Array<{ name: string; reply: (f: FakePlatform) => TransportResponse | Promise<TransportResponse>; toasts: string[] }> = [
+    { name: 'a refusal', reply: (f) => f.transport.envelope(undefined, '承運商不存在', 0), toasts: ['承運商不存在'] },
+    { name: 'a refusal carrying a list', reply: (f) => f.transport.envelope([plan(3, '1')], '系統繁忙', 0), toasts: ['系統繁忙'] },
+    { name: 'a refusal with code 400', reply: (f) => f.transport.envelope([plan(3, '1')], '參數錯誤', 400), toasts: ['參數錯誤'] },
+    { name: 'a refusal without a message', reply: (f) => f.transport.envelope([plan(3, '1')], '', 0), toasts: [] },
+    { name: 'no reply', reply: (f) => f.transport.fail('network'), toasts: [] },
+    { name: 'a success without a list', reply: (f) => f.transport.envelope({ nope: 1 }, 'ok'), toasts: [] },
+  ]
+
+  it.each(answers)('$name on first opening: the empty block, and the message if any', async ({ reply, toasts }) => {
+    fake.transport.route('/ems/insurance/index', () => reply(fake))
+    const { wrapper } = await open()
+    expect(wrapper.find('[data-test="empty"]').text()).toContain('未找到數據~')
+    expect(wrapper.find('[data-test="insurance-3"]').exists()).toBe(false)
+    expect(fake.toasts).toEqual(toasts.map((title) => ({ title, icon: 'none' })))
+    wrapper.unmount()
+  })
+
+  it.each(answers)('$name when the page shows again: the plans shown stay', async ({ reply, toasts }) => {
+    const { wrapper, stack } = await open()
+    fake.transport.route('/ems/insurance/index', () => reply(fake))
+    await stack.push(testRoute('/pages/test/over', defineComponent({ render: () => h('div') })))
+    await stack.back()
+    await flushPromises()
+    expect(fake.transport.sent('/ems/insurance/index')).toHaveLength(2)
+    expect(wrapper.findAll('[data-test^="insurance-"]').map((w) => w.attributes('data-test'))).toEqual(
+      expect.arrayContaining(['insurance-1', 'insurance-2']),
+    )
+    expect(wrapper.find('[data-test="insurance-3"]').exists()).toBe(false)
+    expect(fake.toasts).toEqual(toasts.map((title) => ({ title, icon: 'none' })))
     wrapper.unmount()
   })
 })

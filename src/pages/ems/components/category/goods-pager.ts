@@ -1,7 +1,10 @@
 // The paged goods list of the tabbed layouts: one page request at a time; a
 // tab change or a search while a page is loading makes that page stale, and
-// the current tab's first page is loaded as soon as it ends.
+// the current tab's first page is loaded as soon as it ends. A page is loaded
+// only on code 1; a refusal shows the server's message and leaves the list as
+// it was.
 import { reactive, ref } from 'vue'
+import { showRefusal } from '@/common/tools/toast'
 import type { ApiEnvelope, PagedList } from '@/types/envelope'
 import type { EmsProduct } from '@/types/ems-catalogue'
 
@@ -45,6 +48,7 @@ export function useGoodsPager(fetchPage: FetchGoodsPage) {
       lastPage.value = Number(reply.data.last_page) || 1
     } else {
       failed.value = true
+      showRefusal(reply)
       // A later page that did not arrive is asked for again, rather than skipped for the one after it.
       if (listParams.page > 1) listParams.page -= 1
     }

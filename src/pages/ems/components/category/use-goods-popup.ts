@@ -2,7 +2,7 @@
 // exists only while the detail has an id and the popup is shown.
 import { computed, ref } from 'vue'
 import { http } from '@/common/request/http'
-import { platform } from '@/platform'
+import { showRefusal } from '@/common/tools/toast'
 import type { EmsProduct } from '@/types/ems-catalogue'
 
 export function useGoodsPopup() {
@@ -19,8 +19,8 @@ export function useGoodsPopup() {
       if (reply?.code === 1 && reply.data?.id) {
         goodsInfo.value = reply.data as EmsProduct
         showSku.value = true
-      } else if (reply?.msg) {
-        platform.ui.toast({ title: reply.msg, icon: 'none' })
+      } else {
+        showRefusal(reply)
       }
     } finally {
       opening.value = false

@@ -23,3 +23,11 @@ export function visibleWindow(count: number, size: number, remain: number, scrol
   const end = Math.min(total, first + remain + 1 + buffer)
   return { start, end, offset: start * rowSize, scrollHeight: remain * rowSize, totalHeight: total * rowSize }
 }
+
+/** What the list reports of a scroll. `byOwner`: the scroll its owner caused by setting `scrollTop`, not the user's. */
+export interface VirtualListScroll {
+  scrollTop: number
+  /** The row at the top. */
+  index: number
+  byOwner: boolean
+}

@@ -119,6 +119,28 @@ describe('virtual list', () => {
     await wrapper.find('[data-test="virtual-list"]').trigger('scroll')
     expect(wrapper.findAll('[data-test="virtual-row"]').length).toBeLessThanOrEqual(30)
     expect(ids()).toContain(3001)
-    expect(wrapper.emitted('scroll')!.at(-1)).toEqual([{ scrollTop: 240000, index: 3000 }])
+    expect(wrapper.emitted('scroll')!.at(-1)).toEqual([{ scrollTop: 240000, index: 3000, byOwner: false }])
+  })
+
+  it('tells the scroll its owner caused from the user’s, also after a setting that did not move it', async () => {
+    const wrapper = mount(VirtualList, { props: { items, size: 80, remain: 9 } })
+    const list = wrapper.find('[data-test="virtual-list"]')
+    const scroller = list.element as HTMLElement
+    const last = () => wrapper.emitted<[{ scrollTop: number; byOwner: boolean }]>('scroll')!.at(-1)![0]
+    async function user(top: number) {
+      scroller.scrollTop = top
+      await list.trigger('scroll')
+    }
+    await wrapper.setProps({ scrollTop: 800 })
+    expect(scroller.scrollTop).toBe(800)
+    await list.trigger('scroll')
+    expect(last()).toMatchObject({ scrollTop: 800, byOwner: true })
+    await user(1600)
+    expect(last()).toMatchObject({ scrollTop: 1600, byOwner: false })
+    // Already there: no scroll event follows, so the user's next one is the user's.
+    await wrapper.setProps({ scrollTop: 1600 })
+    await user(2400)
+    expect(last()).toMatchObject({ scrollTop: 2400, byOwner: false })
+    wrapper.unmount()
   })
 })

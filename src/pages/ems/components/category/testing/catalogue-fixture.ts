@@ -25,6 +25,8 @@ export const ROOTS: Record<number, EmsCategory> = {
   },
   // No layout named: layout 1.
   500: { id: 500, pid: 0, name: 'root5', children: [] },
+  // A layout the app does not know: layout 1.
+  600: { id: 600, pid: 0, name: 'root6', category_type: 9, children: [] },
 }
 
 export function cup(id = 1): EmsProduct {

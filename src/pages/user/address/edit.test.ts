@@ -1,0 +1,70 @@
+import { flushPromises } from '@vue/test-utils'
+import { installFakePlatform, type FakePlatform } from '@/platform/testing'
+import { mountPage } from '@/platform/page-stack/testing'
+import { createAppStore } from '@/common/store'
+import { resetClipboardOffer } from '@/common/ems/clipboard-offer'
+import VelmarPicker from '@/components/velmar-picker.vue'
+import EditPage from './edit.vue'
+
+const nav = vi.hoisted(() => ({ push: vi.fn(), back: vi.fn(), replace: vi.fn(), switchTab: vi.fn(), opener: vi.fn() }))
+vi.mock('@/router', () => ({ router: nav, currentRoute: { path: '', query: {} } }))
+
+let fake: FakePlatform
+const saved = {
+  id: 4, consignee: '陳大文', phone: '91234567', area_id: '810202', province_name: '香港特别行政区', city_name: '九龙',
+  area_name: '油尖旺区', address: '彌敦道 700 號', is_default: '1', latitude: '', longitude: '',
+}
+
+async function open(id: number) {
+  const t = fake.transport
+  t.route('/addons/velmar/address/info', t.envelope(saved))
+  t.route('/addons/velmar/address/edit', t.envelope(undefined, '保存成功'))
+  const m = await mountPage(EditPage, { path: '/pages/user/address/edit', query: { id }, global: { plugins: [createAppStore()] } })
+  await flushPromises()
+  return m
+}
+const $ = (s: string) => document.body.querySelector<HTMLElement>(s)
+const regionText = () => ($('[data-test="region-row"] input') as HTMLInputElement).value
+const visibleOverlay = () => [...document.body.querySelectorAll<HTMLElement>('.van-overlay')].find((o) => o.style.display !== 'none')!
+const save = async () => {
+  $('.pill-button:not(.pill-button--plain)')!.click()
+  await flushPromises()
+}
+const sentEdits = () => fake.transport.sent('/addons/velmar/address/edit').map((r) => r.body as Record<string, unknown>)
+
+beforeEach(() => {
+  document.body.innerHTML = ''
+  resetClipboardOffer()
+  fake = installFakePlatform({ storage: { token: 'a'.repeat(64), userInfo: { id: 1 } } })
+  Object.values(nav).forEach((f) => f.mockReset())
+})
+
+describe('the region picker of the template address editor', () => {
+  it.each<[string, number, () => HTMLElement, string, string]>([
+    ['its cancel button, on a saved address', 4, () => $('.van-picker__cancel')!, '810202', '香港特别行政区-九龙-油尖旺区'],
+    ['a tap outside it, on a saved address', 4, visibleOverlay, '810202', '香港特别行政区-九龙-油尖旺区'],
+    ['its cancel button, on a new address', 0, () => $('.van-picker__cancel')!, '', ''],
+  ])('closed by %s changes nothing', async (_name, id, target, areaId, text) => {
+    const m = await open(id)
+    $('[data-test="region-row"]')!.click()
+    await flushPromises()
+    target().click()
+    await flushPromises()
+    expect(m.wrapper.findComponent(VelmarPicker).emitted('onCancel')).toHaveLength(1)
+    expect(regionText()).toBe(text)
+    await save()
+    expect(sentEdits()[0]).toMatchObject({ id, area_id: areaId })
+  })
+
+  it('its confirm takes the region shown', async () => {
+    const m = await open(4)
+    m.wrapper.findComponent(VelmarPicker).vm.$emit('onConfirm', {
+      provinceCode: '810000', cityCode: '810100', areaCode: '810101', label: '香港特别行政区-香港岛-中西区',
+    })
+    await flushPromises()
+    expect(regionText()).toBe('香港特别行政区-香港岛-中西区')
+    await save()
+    expect(sentEdits()[0]).toMatchObject({ id: 4, area_id: '810101', address: '彌敦道 700 號', is_default: true })
+    expect(nav.back).toHaveBeenCalledTimes(1)
+  })
+})
