@@ -424,6 +424,15 @@ describe('late and failed replies', () => {
     late: () => TransportResponse
     check: (m: Mounted) => void
   }
+  // The user picks another sender while the reply is under way.
+  const chooseOtherSender = async (m: Mounted) => {
+    m.page.address = { ...sender, id: 7, consignee: '李小明' }
+    await flushPromises()
+  }
+  const expectOtherSender = (m: Mounted) => {
+    expect(m.page.address.id).toBe(7)
+    expect(box('sender')).toContain('李小明')
+  }
   const lateCases: Array<[string, LateCase]> = [
     ['the default receiver, after a receiver was chosen', {
       path: '/ems/ems_address/defaults',
@@ -438,15 +447,9 @@ describe('late and failed replies', () => {
     ['the default sender, after a sender was chosen', {
       path: '/addons/velmar/address/defaults',
       sentOn: 'load',
-      meanwhile: async (m) => {
-        m.page.address = { ...sender, id: 7, consignee: '李小明' }
-        await flushPromises()
-      },
+      meanwhile: chooseOtherSender,
       late: () => fake.transport.envelope(sender),
-      check: (m) => {
-        expect(m.page.address.id).toBe(7)
-        expect(box('sender')).toContain('李小明')
-      },
+      check: expectOtherSender,
     }],
     ['a receiver re-read, after another receiver was chosen with its channel and parcel', {
       path: '/ems/ems_address/info',
@@ -466,15 +469,9 @@ describe('late and failed replies', () => {
     ['a sender re-read, after another sender was chosen', {
       path: '/addons/velmar/address/info',
       sentOn: 'show',
-      meanwhile: async (m) => {
-        m.page.address = { ...sender, id: 7, consignee: '李小明' }
-        await flushPromises()
-      },
+      meanwhile: chooseOtherSender,
       late: () => fake.transport.envelope(sender),
-      check: (m) => {
-        expect(m.page.address.id).toBe(7)
-        expect(box('sender')).toContain('李小明')
-      },
+      check: expectOtherSender,
     }],
     ['an older receiver re-read, after a newer one of the same receiver', {
       path: '/ems/ems_address/info',
