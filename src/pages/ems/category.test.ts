@@ -289,16 +289,16 @@ describe('declaration catalogue', () => {
 
   // The search box: its search key (the form's submit) and its icon both broadcast the text, an empty one too.
   it.each([
-    { via: 'the search key', text: '杯', press: (w: VueWrapper) => w.find('form.vm-category-search').trigger('submit') },
-    { via: 'the search icon', text: '杯', press: (w: VueWrapper) => w.find('[data-test="category-search-icon"]').trigger('click') },
-    { via: 'the search key with an empty box', text: '', press: (w: VueWrapper) => w.find('form.vm-category-search').trigger('submit') },
+    { via: 'the search key', text: '杯', press: (w: VueWrapper) => w.find('.vm-category-search form').trigger('submit') },
+    { via: 'the search icon', text: '杯', press: (w: VueWrapper) => w.find('[data-test="search"]').trigger('click') },
+    { via: 'the search key with an empty box', text: '', press: (w: VueWrapper) => w.find('.vm-category-search form').trigger('submit') },
   ])('layout 4: $via sends "searchProduct" and lists the sub-group’s goods by it, later choices keeping it', async ({ text, press }) => {
     const heard: unknown[] = []
     fake.events.on('searchProduct', (k: unknown) => heard.push(k))
     const { wrapper } = await openCatalogue(400, createAppStore())
     click('[data-test="sub-1"]')
     await flushPromises()
-    await wrapper.find('[data-test="category-search-input"]').setValue(text)
+    await wrapper.find('[data-test="keywords"]').setValue(text)
     await press(wrapper)
     await flushPromises()
     expect(heard).toEqual([text])
