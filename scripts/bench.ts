@@ -3,6 +3,7 @@
 import { readFileSync, existsSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
+import { listTimings } from './bench-lists'
 
 interface ManifestChunk {
   file: string
@@ -59,3 +60,5 @@ const width = Math.max(...rows.map((r) => r[0].length))
 for (const [name, value, verdict] of rows) console.log(`${name.padEnd(width)}  ${value.padStart(9)}  ${verdict}`)
 console.log('\nlargest page chunks:')
 for (const p of pages.slice(0, 5)) console.log(`  ${p.page.padEnd(width)}  ${kb(p.size).padStart(9)}`)
+console.log('\nhot paths:')
+for (const [name, value] of listTimings()) console.log(`  ${name.padEnd(width)}  ${value.padStart(9)}`)
