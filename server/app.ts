@@ -27,6 +27,10 @@ export interface ServerOptions {
   logger?: boolean
   /** Where log lines go (default stdout): tests capture them here. */
   logStream?: Writable
+  /** One readable line per request (`npm start` with LOG=1); the url is scrubbed. */
+  requestLog?: (line: string) => void
+  /** One line per server error (500), with its stack. */
+  errorLog?: (line: string) => void
   /** The built app (default dist/ of the project). */
   staticDir?: string
   /** Where uploaded pictures are kept (default server/uploads/). */
@@ -164,10 +168,18 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerAuth(app)
   if (withTestControls) registerTestControls(app)
 
+  const requestLog = options.requestLog
+  if (requestLog) {
+    app.addHook('onResponse', async (req, reply) => {
+      requestLog(`${req.method} ${scrubUrl(req.url)} ${reply.statusCode} ${reply.elapsedTime.toFixed(0)} ms`)
+    })
+  }
+
   app.setErrorHandler((err: Error & { statusCode?: number; code?: string }, req, reply) => {
     const status = err.statusCode && err.statusCode >= 400 ? err.statusCode : 500
     if (status >= 500) {
       req.log.error({ err }, 'request failed')
+      options.errorLog?.(`error on ${req.method} ${scrubUrl(req.url)}: ${err.stack ?? err.message}`)
       return reply.code(status).send(fail('伺服器錯誤，請稍後重試'))
     }
     const msg = status === 413 ? '上傳內容過大' : status === 415 ? '不支持的內容類型' : '請求格式錯誤'

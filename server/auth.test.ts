@@ -101,7 +101,7 @@ describe('start record and templates', () => {
     const res = await app.inject({ url: '/addons/velmar/index/init', headers: { host: 'parcel.example.hk:8080' } })
     const { code, data } = res.json()
     expect(code).toBe(1)
-    expect(data.info).toEqual({ name: 'Quorvia', version: '1.2021.0608', copyright: [expect.any(String), expect.any(String)] })
+    expect(data.info).toEqual({ name: 'Quorvia', version: '1.2021.0608', copyright: { first: expect.any(String), second: expect.any(String) } })
     expect(data.payment).toEqual(['wechat', 'alipay', 'alipayHK', 'wallet'])
     expect(data.sysInfo).toEqual({
       logo: 'http://parcel.example.hk:8080/static/imgs/logo/logo.png',

@@ -8,7 +8,13 @@ const port = Number(process.env.PORT ?? 8080)
 const host = process.env.HOST ?? '0.0.0.0'
 const staticDir = process.env.STATIC_DIR ?? DEFAULT_STATIC_DIR
 
-const app = await buildServer({ logger: process.env.LOG !== '0', staticDir })
+// Quiet by default: LOG=1 prints one line per request.
+const verbose = process.env.LOG === '1'
+const app = await buildServer({
+  staticDir,
+  requestLog: verbose ? (line) => console.log(line) : undefined,
+  errorLog: (line) => console.error(line),
+})
 
 if (!existsSync(join(staticDir, 'index.html'))) {
   console.warn(`[quorvia] ${staticDir} has no built app: run "npm run build" (or "npm start") to serve it; the API works without it.`)

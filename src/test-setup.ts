@@ -1,9 +1,14 @@
 // Runs before every test file. A default fake platform is in place so that modules which touch
 // `platform` work in any test; tests that look at it call `installFakePlatform()` themselves.
+import { setLogSink } from '@/common/logger'
 import { installFakePlatform } from '@/platform/testing'
 
 installFakePlatform()
 
+// Passing tests print nothing: the app's log lines are kept quiet unless LOG=1 asks for them.
+const quiet = process.env.LOG === '1' ? null : () => {}
+
 beforeEach(() => {
+  setLogSink(quiet)
   if (typeof localStorage !== 'undefined') localStorage.clear()
 })

@@ -13,7 +13,7 @@ export interface SiteSettings {
   id: number
   name: string
   version: string
-  copyright: [string, string]
+  copyright: { first: string; second: string }
   payment: string[]
   /** false: the server answers that it has no template (the home page's empty state). */
   has_template: boolean
@@ -32,7 +32,7 @@ export const siteSettings = defineTable<SiteSettings>('site', () => [
     id: 1,
     name: 'Quorvia',
     version: '1.2021.0608',
-    copyright: ['Quorvia 香港寄內地快遞 版權所有', 'Copyright © 2021 Quorvia Logistics Ltd.'],
+    copyright: { first: 'Quorvia 香港寄內地快遞 版權所有', second: 'Copyright © 2021 Quorvia Logistics Ltd.' },
     payment: ['wechat', 'alipay', 'alipayHK', 'wallet'],
     has_template: true,
     notice_index: {

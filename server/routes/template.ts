@@ -10,7 +10,7 @@ export default async function (app: FastifyInstance) {
     return ok(
       withFullUrls(
         {
-          info: { name: s.name, version: s.version, copyright: [...s.copyright] },
+          info: { name: s.name, version: s.version, copyright: { ...s.copyright } },
           payment: [...s.payment],
           share: {
             gh_id: 'gh_quorvia',

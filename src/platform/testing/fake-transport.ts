@@ -84,7 +84,7 @@ export function createFakeTransport(): FakeTransport {
   let real: TransportFacility | undefined
 
   const unscripted: FakeHandler = (req) => {
-    console.warn(`[fake transport] no reply scripted for ${req.method} ${req.path}`)
+    if (process.env.LOG === '1') console.warn(`[fake transport] no reply scripted for ${req.method} ${req.path}`)
     return { status: 404, headers: {}, data: '' }
   }
 
