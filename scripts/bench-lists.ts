@@ -3,7 +3,7 @@
 import { performance } from 'node:perf_hooks'
 import { goodsInTabOrder, tabAt, tabStarts } from '../src/pages/ems/components/category/takeout-sections'
 import { visibleWindow } from '../src/pages/ems/components/category/virtual-window'
-import type { EmsCategory, EmsProduct } from '../src/types/ems-catalogue'
+import type { EmsCategory, EmsProduct } from '../src/contract/schema/ems-catalogue'
 
 const TABS = 20
 const GOODS = 5000

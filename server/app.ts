@@ -15,7 +15,7 @@ import Fastify, {
 import compress from '@fastify/compress'
 import multipart from '@fastify/multipart'
 import fastifyStatic from '@fastify/static'
-import { parseQuery } from '../src/common/query'
+import { parseQuery } from '../src/contract/query'
 import { fail } from './envelope'
 import { registerAuth } from './auth'
 import { registerTestControls, testControlsEnabled } from './test-controls'

@@ -3,7 +3,7 @@
 // GET data through the app's own query encoding).
 import type { FastifyInstance } from 'fastify'
 import { afterAll, beforeAll, beforeEach } from 'vitest'
-import { stringifyQuery } from '../src/common/query'
+import { stringifyQuery } from '../src/contract/query'
 import { buildServer } from './app'
 
 export interface Credentials {

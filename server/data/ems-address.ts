@@ -1,6 +1,6 @@
 // The two address books: receivers in the mainland (with their express type and
 // self-pickup point) and the user's own template addresses (senders in Hong Kong).
-import type { EmsAddress, EmsType, UserAddress } from '../../src/types/ems-bill'
+import type { EmsAddress, EmsType, UserAddress } from '../../src/contract/schema/ems-bill'
 import { defineTable, type Table } from './table'
 import { regionNames } from './ems-regions'
 import { publicStore, stores } from './ems-store'

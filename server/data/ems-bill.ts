@@ -1,5 +1,5 @@
 // Express bills, their shipments (one per parcel) and the customer's coupons.
-import type { DispatchExpress, LossInsurance, PackAttr, PackProduct } from '../../src/types/ems-catalogue'
+import type { DispatchExpress, LossInsurance, PackAttr, PackProduct } from '../../src/contract/schema/ems-catalogue'
 import type {
   BillConsignee,
   BillConsignor,
@@ -8,7 +8,7 @@ import type {
   ExpressType,
   ShippingProcess,
   StoreRecord,
-} from '../../src/types/ems-bill'
+} from '../../src/contract/schema/ems-bill'
 import { defineTable } from './table'
 import { SEED_CUSTOMER_ID } from './ems-address'
 

@@ -6,7 +6,7 @@
 // Pictures are paths of the catalogue's own picture route; the routes turn them
 // into full addresses.
 import { defineTable } from './table'
-import type { Dispatch, DispatchExpress, EmsCategory, EmsProduct, LossInsurance, SkuGroup, SkuPriceRow } from '../../src/types/ems-catalogue'
+import type { Dispatch, DispatchExpress, EmsCategory, EmsProduct, LossInsurance, SkuGroup, SkuPriceRow } from '../../src/contract/schema/ems-catalogue'
 
 export const picture = (name: string) => `/ems/catalogue/picture/${name}.svg`
 

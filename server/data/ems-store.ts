@@ -1,6 +1,6 @@
 // Stores of the parcel service: drop-off points in Hong Kong, self-pickup points
 // in the mainland, a warehouse. Store 1 is the seeded staff member's desk.
-import type { StoreRecord } from '../../src/types/ems-bill'
+import type { StoreRecord } from '../../src/contract/schema/ems-bill'
 import { defineTable } from './table'
 import { regionNames, type RegionNames } from './ems-regions'
 

@@ -6,7 +6,7 @@ import { receiverProvinceSources } from '../data/ems-catalogue'
 import { emsAddresses, emsAddressView, emsTypes, emsTypeView, ownBookRows, type EmsAddressRow } from '../data/ems-address'
 import { stores } from '../data/ems-store'
 import { isKnownArea, regionNames } from '../data/ems-regions'
-import type { FilterTab } from '../../src/types/envelope'
+import type { FilterTab } from '../../src/contract/schema/envelope'
 import { idOf, PHONE_RE, text, truthy, type Body } from '../lib/fields'
 
 // The channel list prices by the receiver's province.

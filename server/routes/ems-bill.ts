@@ -6,8 +6,8 @@ import { channels, insurancePlans, receiverProvince } from '../data/ems-catalogu
 import { emsAddresses, emsAddressView, emsTypes, userAddresses, userAddressView } from '../data/ems-address'
 import { publicStore, stores } from '../data/ems-store'
 import { billView, bills, createBill, userCoupons, usableCoupons } from '../data/ems-bill'
-import type { PackAttr, PackProduct } from '../../src/types/ems-catalogue'
-import type { BookAddress, PartyAddress, StoreRecord } from '../../src/types/ems-bill'
+import type { PackAttr, PackProduct } from '../../src/contract/schema/ems-catalogue'
+import type { BookAddress, PartyAddress, StoreRecord } from '../../src/contract/schema/ems-bill'
 import { idOf, text, type Body } from '../lib/fields'
 
 const isRecord = (v: unknown): v is Body => typeof v === 'object' && v !== null && !Array.isArray(v)

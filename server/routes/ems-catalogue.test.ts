@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import type { FastifyInstance } from 'fastify'
 import { buildServer } from '../app'
 import { receiverProvinceSources } from '../data/ems-catalogue'
-import { withQuery } from '../../src/common/query'
+import { withQuery } from '../../src/contract/query'
 import { resetSeed } from '../testing'
 
 let app: FastifyInstance

@@ -3,7 +3,7 @@
 import { platform } from '@/platform'
 import { appStore } from '@/common/store'
 import { appInfo } from '@/common/app-info'
-import type { ApiEnvelope } from '@/types/envelope'
+import type { ApiEnvelope } from '@/contract'
 
 export interface LaunchOptions {
   path: string

@@ -1,5 +1,5 @@
 // Reading the start record's notice pop-up for a screen.
-import type { InitData } from '@/types/app'
+import type { InitData } from '@/contract'
 
 export interface NoticeContent {
   image: string

@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest'
-import { stringifyQuery } from '@/common/query'
+import { stringifyQuery } from '@/contract/query'
 // @ts-expect-error plain CommonJS module without types
 import getSideChannel from './side-channel.cjs'
 

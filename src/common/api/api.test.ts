@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
 import { API_URL, NETWORK_TIMEOUT } from '@/common/env'
-import { $api, API_LOGIN_REFUSAL, createApi, findEndpoint } from './index'
+import { $api, API_LOGIN_REFUSAL, createApi } from './index'
 import { commits, expectRefusedBeforeSending, fake, logged, loginPrompt, seedAccounts, useStandInServer, watchEachTest } from '@/common/request/testing/client-fixture'
 
 watchEachTest()
@@ -9,39 +9,14 @@ watchEachTest()
 const failureToast = (title: string) => ({ title, icon: 'none', duration: 1000, mask: true })
 const timeoutToast = { title: '登錄超時,請重啟程式', icon: 'none' }
 
-describe('template endpoint table', () => {
-  const names = [
-    'address.defaults', 'address.del', 'address.edit', 'address.info', 'category', 'coupons.detail', 'coupons.get',
-    'coupons.goods', 'coupons.list', 'custom', 'feedback.add', 'feedback.type', 'goods.detail', 'goods.favorite',
-    'goods.favoriteList', 'goods.grouponList', 'goods.lists', 'goods.myGroupon', 'goods.seckillList', 'goods.viewDelete',
-    'goods.viewList', 'order.aftersale', 'order.detail', 'order.itemDetail', 'score.list', 'sms.send', 'store.info',
-    'store.list', 'user.accountLogin', 'user.changemobile', 'user.changepwd', 'user.mobileLogin', 'user.profile',
-    'user.register', 'user.resetpwd', 'user_wallet_apply.apply', 'user_wallet_apply.rule', 'user_wallet_log',
-  ]
-
-  it('knows every name the screens use', () => {
-    expect(names).toHaveLength(38)
-    expect(names.filter((n) => !findEndpoint(n))).toEqual([])
-  })
-
-  it('keeps the account names and the names of visitor screens open', () => {
-    const open = ['user.accountLogin', 'user.mobileLogin', 'user.register', 'user.resetpwd', 'sms.send', 'custom', 'category', 'goods.lists', 'goods.grouponList', 'goods.seckillList', 'score.list']
-    expect(open.filter((n) => findEndpoint(n)?.auth !== false)).toEqual([])
-  })
-
-  it.each(['user', 'nope', 'user.nope', 'user.accountLogin.url', 'constructor', 'toString', '__proto__', ''])(
-    'finds no entry for %j',
-    (name) => expect(findEndpoint(name)).toBeUndefined(),
-  )
-})
-
 describe('$api, scripted replies', () => {
   it('rejects an unknown name with a clear error and sends nothing', async () => {
+    // @ts-expect-error a name outside the table is a compile error too
     await expect($api('user.nope')).rejects.toThrow('$api: unknown endpoint name "user.nope"')
     expect(fake.transport.requests).toEqual([])
   })
 
-  it.each(['store.list', 'address.edit', 'user_wallet_log'])('refuses login-only %s without a token, before sending', async (name) => {
+  it.each(['store.list', 'address.edit', 'user_wallet_log'] as const)('refuses login-only %s without a token, before sending', async (name) => {
     fake.storage.set('userInfo', { id: 1 })
     await expect($api(name, { a: 1 })).rejects.toThrow(API_LOGIN_REFUSAL)
     expectRefusedBeforeSending()
@@ -66,7 +41,9 @@ describe('$api, scripted replies', () => {
     fake.storage.set('token', 'tok-1')
     fake.transport.handle(() => fake.transport.envelope())
     await $api('store.list')
-    await $api('user_wallet_log', { wallet_type: 'money', page: 2, range: ['2021-06-01', '2021-06-30'] })
+    // A list in GET data travels in the query too (a field outside the record, so held in a variable).
+    const data = { wallet_type: 'money', page: 2, range: ['2021-06-01', '2021-06-30'] }
+    await $api('user_wallet_log', data)
     const [list, log] = fake.transport.requests
     expect(list).toMatchObject({ url: `${API_URL}store/lists`, method: 'GET', headers: { token: 'tok-1' }, body: undefined })
     expect(log).toMatchObject({ method: 'GET', query: { wallet_type: 'money', page: '2', range: ['2021-06-01', '2021-06-30'] } })
@@ -128,10 +105,10 @@ describe('$api against the stand-in server', () => {
   it('logs in, and the token it gets opens login-only names', async () => {
     const login = await $api('user.accountLogin', { ...seedAccounts.customer, unipush: '' })
     expect(login).toMatchObject({ code: 1, msg: '登錄成功' })
-    fake.storage.set('token', login?.data.userinfo.token)
+    fake.storage.set('token', login?.data?.userinfo.token)
     await expect($api('user.info')).resolves.toMatchObject({ code: 1, data: { id: 1 } })
     expect(fake.toasts).toEqual([])
-    expect(logged.join('\n')).not.toContain(login?.data.userinfo.token)
+    expect(logged.join('\n')).not.toContain(login?.data?.userinfo.token)
   })
 
   it("shows the server's refusal", async () => {

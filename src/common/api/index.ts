@@ -2,15 +2,13 @@
 // `http` it shows the server's failure message itself.
 import { API_URL, NETWORK_TIMEOUT } from '@/common/env'
 import { logger } from '@/common/logger'
-import { withQuery } from '@/common/query'
-import { bareUrl, dropToken, isEnvelope, refuseWithoutLogin, storedToken } from '@/common/request/http'
+import { bareUrl, dropToken, isEnvelope, refuseWithoutLogin, storedToken, type DataArg } from '@/common/request/http'
+import { findEndpoint, withQuery, type ApiEnvelope, type TemplateName, type TemplateReply, type TemplateRequest } from '@/contract'
 import { platform } from '@/platform'
 import type { TransportRequest, TransportResponse } from '@/platform/types'
-import type { ApiEnvelope } from '@/types/envelope'
-import { findEndpoint } from './endpoints'
 
-export { TemplateEndpointTable, findEndpoint } from './endpoints'
-export type { EndpointEntry, EndpointTree } from './endpoints'
+export { TemplateEndpointTable, findEndpoint } from '@/contract'
+export type { EndpointEntry, EndpointTree } from '@/contract'
 
 export const API_LOGIN_REFUSAL = '暫未登錄,已阻止此次API請求~'
 export const API_FAILURE_TEXT = '請求出錯,稍後重試'
@@ -18,7 +16,10 @@ export const API_LOGIN_TIMEOUT_TEXT = '登錄超時,請重啟程式'
 
 export type ApiData = Record<string, unknown>
 
-export type ApiClient = (name: string, data?: ApiData) => Promise<ApiEnvelope | undefined>
+export type ApiClient = <N extends TemplateName>(
+  name: N,
+  ...data: DataArg<TemplateRequest<N>>
+) => Promise<ApiEnvelope<TemplateReply<N>> | undefined>
 
 export interface ApiClientOptions {
   timeoutMs?: number
@@ -27,7 +28,7 @@ export interface ApiClientOptions {
 export function createApi(options: ApiClientOptions = {}): ApiClient {
   const timeoutMs = options.timeoutMs ?? NETWORK_TIMEOUT.request
 
-  return async function api(name: string, data: ApiData = {}): Promise<ApiEnvelope | undefined> {
+  async function api(name: string, data: unknown): Promise<ApiEnvelope | undefined> {
     const entry = findEndpoint(name)
     if (!entry) throw new Error(`$api: unknown endpoint name "${name}"`)
 
@@ -40,7 +41,7 @@ export function createApi(options: ApiClientOptions = {}): ApiClient {
     const headers: Record<string, string> = { 'content-type': 'application/json' }
     if (token) headers.token = token
     const url = API_URL + entry.url
-    const payload = data ?? {}
+    const payload = (data ?? {}) as ApiData
     const req: TransportRequest =
       entry.method === 'GET'
         ? { url: withQuery(url, payload), method: 'GET', headers, timeoutMs }
@@ -71,6 +72,9 @@ export function createApi(options: ApiClientOptions = {}): ApiClient {
     }
     return body
   }
+
+  // The typed signature is the contract; the sending itself is untyped.
+  return ((name: string, ...data: unknown[]) => api(name, data[0])) as ApiClient
 }
 
 /** The one template client every screen uses. */

@@ -1,8 +1,7 @@
 // The express bill form's rules that need no screen: the checks in their
 // order, when self-packing may be offered, and the chosen time as sent.
 import type { ChooserDates } from '@/common/tools'
-import type { DispatchExpress } from '@/types/ems-catalogue'
-import type { ExpressType, StoreRecord } from '@/types/ems-bill'
+import type { DispatchExpress, ExpressType, StoreRecord } from '@/contract'
 
 export interface BillChecks {
   isAcceptProtocol: boolean

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { leafItem, saveRefusal, withAmounts } from './declared-item'
-import type { PackProduct } from '@/types/ems-catalogue'
+import type { PackProduct } from '@/contract'
 
 const leaf = { id: 3011, pid: 301, name: '上衣', price: '12.5', image: 'l.png', extra: 'kept' }
 

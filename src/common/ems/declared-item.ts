@@ -1,7 +1,7 @@
 // Building and checking one declared item: the amounts, a category leaf as an
 // item, and the checks before an item is written into its parcel slot.
 import { formatMoney } from '@/common/tools/money'
-import type { EmsCategory, PackProduct } from '@/types/ems-catalogue'
+import type { EmsCategory, PackProduct } from '@/contract'
 import { isEmptyItem, isProductInPack } from './pack-logic'
 
 export const WARN_NUMBER = '請填寫申報數量'

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { isProductInPack, sameDeclaredItem } from './pack-logic'
-import type { PackProduct } from '@/types/ems-catalogue'
+import type { PackProduct } from '@/contract'
 
 const goods = (id: number): PackProduct => ({ id, product_id: id, type: 'product', name: `g${id}` })
 const leaf = (id: number): PackProduct => ({ id, product_id: id, type: 'category', name: `c${id}`, pid: 1 })

@@ -1,6 +1,6 @@
 // Rules of the parcels of a bill: empty entries, parcel figures and the
 // duplicate test of declared items. Pure functions over plain records.
-import type { PackProduct } from '@/types/ems-catalogue'
+import type { PackProduct } from '@/contract'
 
 /** An empty slot: a record the catalogue has not filled yet (no fields at all). */
 export function isEmptyItem(item: unknown): boolean {

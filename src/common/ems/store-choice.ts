@@ -3,7 +3,7 @@
 // each opening carries a request key in the picker's query, the answer carries
 // it back, and a page takes only the answers to its own key.
 import { platform } from '@/platform'
-import type { StoreRecord } from '@/types/ems-bill'
+import type { StoreRecord } from '@/contract'
 
 export const CHOOSE_STORE = 'chooseStore'
 export const REQUEST_KEY = 'request_key'

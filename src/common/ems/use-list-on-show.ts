@@ -3,17 +3,22 @@
 import { ref, type Ref } from 'vue'
 import { http } from '@/common/request/http'
 import { showRefusal } from '@/common/tools/toast'
+import type { HttpPath, HttpReply } from '@/contract'
 import { onLoad, onShow } from '@/platform/page-stack'
 
-export function useListOnShow<T>(path: string): Ref<T[]> {
-  const list = ref<T[]>([]) as Ref<T[]>
+/** The GET paths whose reply is a list. */
+export type ListPath = { [P in HttpPath<'GET'>]: HttpReply<'GET', P> extends unknown[] ? P : never }[HttpPath<'GET'>]
+
+export function useListOnShow<P extends ListPath>(path: P): Ref<HttpReply<'GET', P>> {
+  const list = ref([]) as unknown as Ref<HttpReply<'GET', P>>
   let query: Record<string, string> = {}
   onLoad((q) => {
     query = { ...q }
   })
   onShow(async () => {
-    const reply = await http.get(path, query)
-    if (reply?.code === 1 && Array.isArray(reply.data)) list.value = reply.data as T[]
+    // The page's query is handed on as it came: the server reads what it knows of it.
+    const reply = await http.get<ListPath>(path, query)
+    if (reply?.code === 1 && Array.isArray(reply.data)) list.value = reply.data as HttpReply<'GET', P>
     else showRefusal(reply)
   })
   return list

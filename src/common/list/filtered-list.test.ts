@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { reactive } from 'vue'
-import type { FilteredList } from '@/types/envelope'
+import type { FilteredList } from '@/contract'
 import { FilteredListState, staffFilter, type ListFetcher } from './filtered-list'
 
 const tabs = () => [

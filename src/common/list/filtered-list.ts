@@ -1,7 +1,7 @@
 // The server-filtered list: filter groups taken from the first reply, a filter
 // record written from the marked choices before every request, and rows loaded
 // page by page. Shared by the receiver book and the staff lists.
-import type { ApiEnvelope, FilterChoice, FilterTab, FilteredList } from '@/types/envelope'
+import type { ApiEnvelope, FilterChoice, FilterTab, FilteredList } from '@/contract'
 
 export const SHOW_CALENDAR = '@showCalendar'
 

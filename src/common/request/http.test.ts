@@ -11,9 +11,10 @@ describe('http, scripted replies', () => {
   describe('without a stored token', () => {
     it.each([
       ['get', () => http.get('/ems/bill/index')],
-      ['post', () => http.post('/ems/bill/submit', { a: 1 })],
+      ['post', () => http.post('/ems/bill/cancel', { a: 1 })],
       ['request', () => http.request('/gather/merchant/stock/bill_pack/into', {}, 'POST')],
       ['request, neighbour "back"', () => http.request('/gather/merchant/stock/bill_pack/back', {}, 'POST')],
+      // @ts-expect-error typed callers pass GET data apart; a query on the path is still read
       ['a path with its own query', () => http.get('/ems/bill/detail?id=5')],
     ])('refuses a login-only path before sending (%s)', async (_label, call) => {
       fake.storage.set('userInfo', { id: 1 })
@@ -33,6 +34,7 @@ describe('http, scripted replies', () => {
 
     it('sends a path missing from the table without a login check, with a warning', async () => {
       fake.transport.route('/ems/not/listed', fake.transport.envelope())
+      // @ts-expect-error a path outside the table is a compile error too
       await expect(http.get('/ems/not/listed')).resolves.toMatchObject({ code: 1 })
       expect(fake.transport.requests).toHaveLength(1)
       expect(logged.some((l) => l.startsWith('warn') && l.includes('/ems/not/listed'))).toBe(true)
@@ -45,10 +47,10 @@ describe('http, scripted replies', () => {
     it('sends GET data in the query and POST data as a JSON body, with the three headers', async () => {
       fake.transport.handle(() => fake.transport.envelope())
       await http.get('/ems/bill/index', { page: 2, type: 'nopay' })
-      await http.post('/ems/bill/submit', { list: [{ id: 1 }] })
+      await http.post('/ems/bill/preBill', { list: [{ id: 1 }] })
       const [get, post] = fake.transport.requests
       expect(get).toMatchObject({ url: `${BASE_URL}/ems/bill/index?page=2&type=nopay`, method: 'GET', body: undefined })
-      expect(post).toMatchObject({ url: `${BASE_URL}/ems/bill/submit`, method: 'POST', body: { list: [{ id: 1 }] } })
+      expect(post).toMatchObject({ url: `${BASE_URL}/ems/bill/preBill`, method: 'POST', body: { list: [{ id: 1 }] } })
       for (const req of [get, post]) {
         expect(req.headers).toEqual({ token: 'tok-123', 'content-type': 'application/json', platform: 'App' })
         expect(req.timeoutMs).toBe(NETWORK_TIMEOUT.request)
@@ -81,8 +83,8 @@ describe('http, scripted replies', () => {
       ['no connection', 'network'],
       ['a dropped call', 'aborted'],
     ] as const)('yields no reply on %s and logs it without the token', async (_label, kind) => {
-      fake.transport.route('/ems/bill/submit', () => fake.transport.fail(kind))
-      await expect(http.post('/ems/bill/submit', { a: 1 })).resolves.toBeUndefined()
+      fake.transport.route('/ems/bill/cancel', () => fake.transport.fail(kind))
+      await expect(http.post('/ems/bill/cancel', { a: 1 })).resolves.toBeUndefined()
       expect(fake.toasts).toEqual([])
       expect(logged.some((l) => l.startsWith('error') && l.includes(`fake ${kind} failure`))).toBe(true)
       expect(logged.join('\n')).not.toContain('tok-123')
@@ -118,11 +120,11 @@ describe('http, scripted replies', () => {
 
     it('getAsync hands over the whole response, without 401 handling', async () => {
       fake.transport.route('/ems/category/products', fake.transport.envelope(undefined, '', 401))
-      const response = await new Promise((resolve, reject) => http.getAsync('/ems/category/products', { id: 2 }, resolve, reject))
+      const response = await new Promise((resolve, reject) => http.getAsync('/ems/category/products', { category_id: 2 }, resolve, reject))
       expect(response).toMatchObject({ status: 200, data: { code: 401 } })
       expect(fake.storage.get('token')).toBe('tok-123')
       expect(commits).toEqual([])
-      expect(fake.transport.requests[0]).toMatchObject({ url: `${BASE_URL}/ems/category/products?id=2`, headers: { token: 'tok-123' } })
+      expect(fake.transport.requests[0]).toMatchObject({ url: `${BASE_URL}/ems/category/products?category_id=2`, headers: { token: 'tok-123' } })
     })
 
     it('getAsync hands a transport failure to its failure callback', async () => {
@@ -189,6 +191,7 @@ describe('http against the stand-in server', () => {
       search: { status: ['1', '3'], create_time: ['2021-06-01', '2021-06-30'], keyword: '觀塘 A&B=1' },
       custom: [{ code: 'store', value: '5' }],
     }
+    // @ts-expect-error the echo route is the test's own, outside the contract
     const reply = await http.get('/ems/__echo/query', filter)
     expect(reply?.data).toEqual({ ...filter, page: '2' })
   })

@@ -2,12 +2,11 @@
 // It never shows anything; every message is left to the calling screen.
 import { BASE_URL, NETWORK_TIMEOUT } from '@/common/env'
 import { logger } from '@/common/logger'
-import { withQuery } from '@/common/query'
+import { config, findPath, withQuery, type HttpPath, type HttpReply, type HttpRequest, type Method, type PathConfig } from '@/contract'
+import type { ApiEnvelope } from '@/contract'
 import { appStore } from '@/common/store'
 import { platform } from '@/platform'
 import type { HttpMethod, TransportRequest, TransportResponse } from '@/platform/types'
-import type { ApiEnvelope } from '@/types/envelope'
-import { config, findPath, type PathConfig } from './paths'
 
 export { config }
 export type { PathConfig }
@@ -15,6 +14,11 @@ export type { PathConfig }
 export const HTTP_LOGIN_REFUSAL = '暂未登录,已阻止此次API请求~'
 
 export type RequestData = Record<string, unknown>
+
+/** The data argument of a call: optional when the request has no required field. */
+export type DataArg<Req> = Record<string, never> extends Req ? [data?: Req] : [data: Req]
+
+type Reply<M extends Method, P extends string> = Promise<ApiEnvelope<HttpReply<M, P>> | undefined>
 
 /** A body the clients can act on: a record with a numeric `code`. */
 export function isEnvelope(body: unknown): body is ApiEnvelope {
@@ -46,17 +50,17 @@ export function bareUrl(url: string): string {
 
 export interface HttpClient {
   readonly config: Readonly<Record<string, PathConfig>>
-  get(path: string, data?: RequestData): Promise<ApiEnvelope | undefined>
-  post(path: string, data?: RequestData): Promise<ApiEnvelope | undefined>
-  request(path: string, data?: RequestData, method?: HttpMethod): Promise<ApiEnvelope | undefined>
+  get<P extends HttpPath<'GET'>>(path: P, ...data: DataArg<HttpRequest<'GET', P>>): Reply<'GET', P>
+  post<P extends HttpPath<'POST'>>(path: P, ...data: DataArg<HttpRequest<'POST', P>>): Reply<'POST', P>
+  request<P extends HttpPath<M>, M extends Method = 'GET'>(path: P, data?: HttpRequest<M, P>, method?: M): Reply<M, P>
   /**
    * A GET in callback form: `success` gets the whole transport response (its
    * `data` is the envelope), `fail` the transport error. No 401 handling.
    * A login-only path without a token throws at once; nothing is sent.
    */
-  getAsync(
-    path: string,
-    data: RequestData | undefined,
+  getAsync<P extends HttpPath<'GET'>>(
+    path: P,
+    data: HttpRequest<'GET', P> | undefined,
     success: (response: TransportResponse) => void,
     fail: (error: unknown) => void,
   ): void
@@ -91,9 +95,9 @@ export function createHttp(options: HttpClientOptions = {}): HttpClient {
       : { url, method, headers, body: data, timeoutMs }
   }
 
-  async function request(path: string, data: RequestData = {}, method: HttpMethod = 'GET'): Promise<ApiEnvelope | undefined> {
+  async function send(path: string, data: unknown, method: string): Promise<ApiEnvelope | undefined> {
     const verb = String(method).toUpperCase() as HttpMethod
-    const req = prepare(path, data ?? {}, verb)
+    const req = prepare(path, (data ?? {}) as RequestData, verb)
     let response: TransportResponse
     try {
       response = await platform.transport.request(req)
@@ -117,13 +121,14 @@ export function createHttp(options: HttpClientOptions = {}): HttpClient {
     return body
   }
 
+  // The typed signatures above are the contract; the sending itself is untyped.
   return {
     config,
-    request,
-    get: (path, data = {}) => request(path, data, 'GET'),
-    post: (path, data = {}) => request(path, data, 'POST'),
+    request: (path, data, method) => send(path, data ?? {}, method ?? 'GET') as never,
+    get: (path, ...data) => send(path, data[0] ?? {}, 'GET') as never,
+    post: (path, ...data) => send(path, data[0] ?? {}, 'POST') as never,
     getAsync(path, data, success, fail) {
-      const req = prepare(path, data ?? {}, 'GET')
+      const req = prepare(path, (data ?? {}) as RequestData, 'GET')
       platform.transport.request(req).then(success, (error: unknown) => {
         logger.error(`http: GET ${bareUrl(req.url)} failed`, error)
         fail(error)

@@ -1,6 +1,6 @@
 import type { Module } from 'vuex'
 import { installFakePlatform, type FakePlatform } from '@/platform/testing'
-import type { ApiEnvelope } from '@/types/envelope'
+import type { ApiEnvelope } from '@/contract'
 
 const api = vi.hoisted(() => ({ $api: vi.fn<(name: string, data?: unknown) => Promise<ApiEnvelope | undefined>>() }))
 vi.mock('@/common/api', () => api)

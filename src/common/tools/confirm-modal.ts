@@ -1,7 +1,7 @@
 // The staff screens' confirm dialog: confirming sends the app-wide event named
 // by the dialog's action, which the same screen listens to.
 import { platform } from '@/platform'
-import type { ConfirmModalState } from '@/types/app'
+import type { ConfirmModalState } from '@/contract'
 
 export const CONFIRM_INDEX = 1
 

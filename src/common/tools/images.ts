@@ -3,7 +3,7 @@ import { API_URL, BASE_URL, NETWORK_TIMEOUT } from '@/common/env'
 import { logger } from '@/common/logger'
 import { dropToken, isEnvelope, storedToken } from '@/common/request/http'
 import { platform } from '@/platform'
-import type { UploadedFile } from '@/types/envelope'
+import type { UploadedFile } from '@/contract'
 import { isRecord } from './is-record'
 
 export const UPLOAD_FAILURE_TEXT = '上傳失敗,請稍後重試'

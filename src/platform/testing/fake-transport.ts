@@ -1,6 +1,6 @@
 import { NETWORK_TIMEOUT } from '@/common/env'
-import { parseQuery } from '@/common/query'
-import type { ApiEnvelope } from '@/types/envelope'
+import { parseQuery } from '@/contract/query'
+import type { ApiEnvelope } from '@/contract'
 import {
   TransportError,
   type HttpMethod,

@@ -1,6 +1,6 @@
 // The paired label printer.
 import type { Module } from 'vuex'
-import type { BLEInformation } from '@/types/app'
+import type { BLEInformation } from '@/contract'
 
 export interface BluetoothState {
   BLEInformation: BLEInformation

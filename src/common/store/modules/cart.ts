@@ -3,7 +3,7 @@ import type { Module, Plugin } from 'vuex'
 import { $api } from '@/common/api'
 import { isRecord } from '@/common/tools/is-record'
 import { platform } from '@/platform'
-import type { ApiEnvelope } from '@/types/envelope'
+import type { ApiEnvelope } from '@/contract'
 import { CART_LIST, CART_NUM } from '../mutation-types'
 
 export interface CartState {

@@ -1,6 +1,6 @@
 // The loss-insurance plan chosen for the bill being built or the shipment being edited.
 import type { Module } from 'vuex'
-import type { LossInsurance } from '@/types/ems-catalogue'
+import type { LossInsurance } from '@/contract'
 
 export interface EmsInsuranceState {
   billUsedInsurance: LossInsurance | null | undefined

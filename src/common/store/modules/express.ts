@@ -1,7 +1,7 @@
 // The channel chosen for the express bill being built; the declaration page
 // reads its item limit from it.
 import type { Module } from 'vuex'
-import type { DispatchExpress } from '@/types/ems-catalogue'
+import type { DispatchExpress } from '@/contract'
 
 export interface ExpressState {
   billUsedExpress: Partial<DispatchExpress>

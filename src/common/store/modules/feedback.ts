@@ -1,7 +1,7 @@
 // The content of the operation-result page, committed by its opener.
 import type { Module } from 'vuex'
 import { isRecord } from '@/common/tools/is-record'
-import type { OperationResult } from '@/types/app'
+import type { OperationResult } from '@/contract'
 
 export interface FeedbackState {
   feedback: OperationResult

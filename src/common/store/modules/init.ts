@@ -3,8 +3,7 @@ import type { Module } from 'vuex'
 import { $api } from '@/common/api'
 import { isFilledRecord, isRecord } from '@/common/tools/is-record'
 import { platform } from '@/platform'
-import type { InitData, TemplateData } from '@/types/app'
-import type { ApiEnvelope } from '@/types/envelope'
+import type { InitData, TemplateData, ApiEnvelope } from '@/contract'
 import { INIT_DATA, PAGE_ROUTES, TEMPLATE_DATA } from '../mutation-types'
 
 export interface InitState {

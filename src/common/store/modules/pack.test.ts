@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createStore } from 'vuex'
 import pack, { type PackState } from './pack'
-import type { PackProduct } from '@/types/ems-catalogue'
+import type { PackProduct } from '@/contract'
 
 const item = (id: number, number = 1, price = 10): PackProduct => ({ id, product_id: id, type: 'product', name: `item ${id}`, number, price })
 const E = {} as PackProduct

@@ -3,7 +3,7 @@
 // which parcel and item slot a screen is working on.
 import type { Module } from 'vuex'
 import { formatMoney } from '@/common/tools/money'
-import type { PackAttr, PackProduct, PackStatistics } from '@/types/ems-catalogue'
+import type { PackAttr, PackProduct, PackStatistics } from '@/contract'
 import { emptyIndicesDescending, isEmptyItem, isEmptyParcel, parcelTotals } from '@/common/ems/pack-logic'
 
 export interface PackState {

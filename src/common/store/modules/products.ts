@@ -1,7 +1,7 @@
 // A flat list of declared products. Registered for completeness; the parcels
 // of a bill live in the `pack` module.
 import type { Module } from 'vuex'
-import type { PackProduct } from '@/types/ems-catalogue'
+import type { PackProduct } from '@/contract'
 import {
   PRODUCT_ADD,
   PRODUCT_CLEAR,

@@ -1,6 +1,6 @@
 // The staff member's current store, committed by the staff hub.
 import type { Module } from 'vuex'
-import type { StoreRecord } from '@/types/app'
+import type { StoreRecord } from '@/contract'
 
 export interface StoreState {
   /** Empty until the hub has loaded a store. */

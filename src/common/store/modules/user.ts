@@ -3,8 +3,7 @@ import type { Module } from 'vuex'
 import { $api } from '@/common/api'
 import { isRecord } from '@/common/tools/is-record'
 import { platform } from '@/platform'
-import type { UserInfo } from '@/types/app'
-import type { ApiEnvelope } from '@/types/envelope'
+import type { UserInfo, ApiEnvelope } from '@/contract'
 import { LOGIN_TIP, ORDER_NUMBER, OUT_LOGIN, USER_INFO } from '../mutation-types'
 
 export interface UserState {

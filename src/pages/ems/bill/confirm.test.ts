@@ -4,8 +4,7 @@ import { mountPage } from '@/platform/page-stack/testing'
 import { runHooks } from '@/platform/page-stack/context'
 import { createAppStore } from '@/common/store'
 import type { TransportResponse } from '@/platform/types'
-import type { DispatchExpress } from '@/types/ems-catalogue'
-import type { EmsAddress, UserAddress } from '@/types/ems-bill'
+import type { DispatchExpress, EmsAddress, UserAddress } from '@/contract'
 import ConfirmPage from './confirm.vue'
 
 const nav = vi.hoisted(() => ({ push: vi.fn(), back: vi.fn(), replace: vi.fn(), switchTab: vi.fn(), opener: vi.fn() }))

@@ -4,7 +4,7 @@ import { mountPage, testRoute } from '@/platform/page-stack/testing'
 import { createAppStore } from '@/common/store'
 import { defineComponent, h } from 'vue'
 import type { TransportResponse } from '@/platform/types'
-import type { DispatchExpress } from '@/types/ems-catalogue'
+import type { DispatchExpress } from '@/contract'
 import ExpressList from './list.vue'
 
 const nav = vi.hoisted(() => ({ push: vi.fn(), back: vi.fn(), opener: vi.fn() }))

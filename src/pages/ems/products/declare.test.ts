@@ -3,7 +3,7 @@ import { installFakePlatform, type FakePlatform } from '@/platform/testing'
 import { mountPage, testRoute } from '@/platform/page-stack/testing'
 import { defineComponent, h } from 'vue'
 import { createAppStore } from '@/common/store'
-import type { PackProduct } from '@/types/ems-catalogue'
+import type { PackProduct } from '@/contract'
 import DeclarePage from './declare.vue'
 
 const nav = vi.hoisted(() => ({ push: vi.fn(), back: vi.fn(), opener: vi.fn() }))

@@ -1,7 +1,7 @@
 // Which component draws which decoration block, and what it is given.
 // "search" is the one type whose component gets the whole block; every other
 // gets the block's `content`. Unknown types draw nothing.
-import type { TemplateBlock } from '@/types/app'
+import type { TemplateBlock } from '@/contract'
 
 export type BlockComponentName =
   | 'vmEmsSearch'

@@ -1,6 +1,6 @@
 // The site settings the account screens read from storage `sysInfo`.
 import { platform } from '@/platform'
-import type { SysInfo } from '@/types/app'
+import type { SysInfo } from '@/contract'
 
 /** Storage `sysInfo` as a record; an empty one when nothing usable is stored. */
 export function storedSysInfo(): SysInfo {

@@ -3,7 +3,7 @@ import { installFakePlatform, type FakePlatform } from '@/platform/testing'
 import { mountPage } from '@/platform/page-stack/testing'
 import { appStore } from '@/common/store'
 import { BASE_URL } from '@/common/env'
-import type { OperationResult } from '@/types/app'
+import type { OperationResult } from '@/contract'
 import ResultPage from './result.vue'
 
 // The real login guard decides; only the opening of pages is recorded.

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { installFakePlatform } from '@/platform/testing'
 import { useGoodsPager, type ListParams } from './goods-pager'
-import type { EmsProduct } from '@/types/ems-catalogue'
-import type { ApiEnvelope, PagedList } from '@/types/envelope'
+import type { EmsProduct, ApiEnvelope, PagedList } from '@/contract'
 
 interface Call {
   params: ListParams

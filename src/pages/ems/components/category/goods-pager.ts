@@ -5,8 +5,7 @@
 // it was.
 import { reactive, ref } from 'vue'
 import { showRefusal } from '@/common/tools/toast'
-import type { ApiEnvelope, PagedList } from '@/types/envelope'
-import type { EmsProduct } from '@/types/ems-catalogue'
+import type { ApiEnvelope, PagedList, EmsProduct } from '@/contract'
 
 export interface ListParams {
   category_id: number

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { chosenIds, choiceText, findPriceRow, openSku, skuItem, tapSku, toIds, type SkuPick } from './sku-match'
-import type { EmsProduct, SkuPriceRow } from '@/types/ems-catalogue'
+import type { EmsProduct, SkuPriceRow } from '@/contract'
 
 // Groups G1 {a=11, b=12} and G2 {c=21, d=22}; rows (a,c) (a,d) (b,c) (b,d). The server sends ids as texts.
 function cup(): EmsProduct {

@@ -2,7 +2,7 @@
 // those values name, and the item built from that row.
 import { equals } from '@/common/tools/equals'
 import { toAmount, withAmounts } from '@/common/ems/declared-item'
-import type { EmsProduct, PackProduct, SkuGroup, SkuPriceRow } from '@/types/ems-catalogue'
+import type { EmsProduct, PackProduct, SkuGroup, SkuPriceRow } from '@/contract'
 
 /** The chosen value per group id; "" where the group has no choice. */
 export type SkuChoice = Record<number, number | ''>

@@ -1,6 +1,6 @@
 // The take-out menu: the goods of every tab in one long list, tab after tab.
 // Which row a tab starts at, and which tab a row belongs to.
-import type { EmsCategory, EmsProduct } from '@/types/ems-catalogue'
+import type { EmsCategory, EmsProduct } from '@/contract'
 
 /** The listed goods in tab order, goods of one tab together (the server's order kept within a tab). */
 export function goodsInTabOrder(tabs: readonly EmsCategory[], goods: readonly EmsProduct[], keywords = ''): EmsProduct[] {

@@ -3,8 +3,6 @@
 // is scrolled near its end, or when a loaded page is too short to scroll at all.
 import { nextTick, watch, type Ref } from 'vue'
 import { http } from '@/common/request/http'
-import type { EmsProduct } from '@/types/ems-catalogue'
-import type { ApiEnvelope, PagedList } from '@/types/envelope'
 import { useGoodsPager } from './goods-pager'
 
 const NEAR_END = 60
@@ -12,9 +10,7 @@ const NEAR_END = 60
 const nearEnd = (el: HTMLElement) => el.scrollHeight - el.scrollTop - el.clientHeight < NEAR_END
 
 export function useGoodsColumn(scroller: Readonly<Ref<HTMLElement | undefined>>) {
-  const pager = useGoodsPager(
-    (params) => http.get('/ems/product/lists', { ...params }) as Promise<ApiEnvelope<PagedList<EmsProduct>> | undefined>,
-  )
+  const pager = useGoodsPager((params) => http.get('/ems/product/lists', { ...params }))
 
   function onScroll(): void {
     if (scroller.value && nearEnd(scroller.value)) pager.nextPage()

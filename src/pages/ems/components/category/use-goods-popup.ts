@@ -3,7 +3,7 @@
 import { computed, ref } from 'vue'
 import { http } from '@/common/request/http'
 import { showRefusal } from '@/common/tools/toast'
-import type { EmsProduct } from '@/types/ems-catalogue'
+import type { EmsProduct } from '@/contract'
 
 export function useGoodsPopup() {
   const goodsInfo = ref<Partial<EmsProduct>>({})

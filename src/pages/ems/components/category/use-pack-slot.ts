@@ -7,7 +7,7 @@ import { isEmptyItem } from '@/common/ems/pack-logic'
 import type { SaveContext } from '@/common/ems/declared-item'
 import { platform } from '@/platform'
 import { router } from '@/router'
-import type { PackProduct } from '@/types/ems-catalogue'
+import type { PackProduct } from '@/contract'
 
 export const NO_SLOT_NOTICE = '請從寄件頁面添加申報物品'
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { visibleWindow } from './virtual-window'
 import { goodsInTabOrder, tabAt, tabStarts } from './takeout-sections'
-import type { EmsCategory, EmsProduct } from '@/types/ems-catalogue'
+import type { EmsCategory, EmsProduct } from '@/contract'
 
 describe('virtual window', () => {
   it.each([

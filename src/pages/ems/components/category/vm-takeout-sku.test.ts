@@ -1,7 +1,7 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { installFakePlatform, type FakePlatform } from '@/platform/testing'
 import { createAppStore } from '@/common/store'
-import type { EmsProduct, PackProduct } from '@/types/ems-catalogue'
+import type { EmsProduct, PackProduct } from '@/contract'
 import VmTakeoutSku from './vm-takeout-sku.vue'
 import VirtualList from './virtual-list.vue'
 import { cup } from './testing/catalogue-fixture'

@@ -1,7 +1,7 @@
 // A small catalogue for component tests: one root per layout, goods with two
 // spec groups, and the transport routes that serve them.
 import type { FakePlatform } from '@/platform/testing'
-import type { EmsCategory, EmsProduct } from '@/types/ems-catalogue'
+import type { EmsCategory, EmsProduct } from '@/contract'
 
 export const ROOTS: Record<number, EmsCategory> = {
   100: {

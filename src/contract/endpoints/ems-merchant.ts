@@ -1,0 +1,40 @@
+// The staff desks of the parcel service ("/ems/merchant/"): drop-off and
+// self-pickup points, couriers and the shipment statistics.
+import { httpFamily } from '../endpoint'
+import { login, UNSENT } from './builders'
+
+export const emsMerchant = httpFamily({
+  'GET /ems/merchant/bill_shipping/detail': login(),
+  'GET /ems/merchant/bill_shipping/index': login(),
+  'GET /ems/merchant/bill_shipping/statisStore': login(),
+
+  'GET /ems/merchant/driver/shipping/detail': login(),
+  'GET /ems/merchant/driver/shipping/index': login(),
+  'GET /ems/merchant/driver/shipping/userSignIn': login(),
+  'POST /ems/merchant/driver/shipping/userSignIn': login(),
+  'POST /ems/merchant/driver/shipping/userSignInBatch': login(),
+
+  'POST /ems/merchant/ems_driver/batchPickup': login(),
+  'GET /ems/merchant/ems_driver/detail': login(),
+  'GET /ems/merchant/ems_driver/getPreBill': login(),
+  'GET /ems/merchant/ems_driver/package': login(),
+  'POST /ems/merchant/ems_driver/package': login(),
+  'GET /ems/merchant/ems_driver/packages': login(),
+  'GET /ems/merchant/ems_driver/pickup': login(),
+  'GET /ems/merchant/ems_driver/pickupList': login(),
+  'GET /ems/merchant/ems_driver/preBillList': login(UNSENT),
+  'POST /ems/merchant/ems_driver/printBillShipping': login(),
+  'GET /ems/merchant/ems_driver/storePackages': login(),
+  'POST /ems/merchant/ems_driver/takePreBill': login(),
+
+  'POST /ems/merchant/ems_store/receive': login(),
+  'GET /ems/merchant/process_status/index': login(),
+
+  'POST /ems/merchant/take_point/shipping/batchPickup': login(),
+  'POST /ems/merchant/take_point/shipping/batchReceive': login(),
+  'GET /ems/merchant/take_point/shipping/detail': login(),
+  'GET /ems/merchant/take_point/shipping/index': login(),
+  'GET /ems/merchant/take_point/shipping/userPickup': login(),
+  'POST /ems/merchant/take_point/shipping/userPickup': login(),
+  'GET /ems/merchant/take_point/take_point/functions': login(),
+})

@@ -1,0 +1,18 @@
+// The customer's e-mail codes, messages, claims and declarations ("/ems/email/", "/ems/messages/", "/ems/user/").
+import { httpFamily } from '../endpoint'
+import type { EmailSendRequest, ResetByEmailRequest } from '../schema/account'
+import { login, open } from './builders'
+
+export const emsUser = httpFamily({
+  'POST /ems/email/resetpwd': open<ResetByEmailRequest, null>(),
+  'POST /ems/email/send': open<EmailSendRequest, null>(),
+  'GET /ems/messages/news': open(),
+  'GET /ems/messages/index': login(),
+  'POST /ems/messages/read': login(),
+  'POST /ems/user/changeEmail': login(),
+  'GET /ems/user/claim': login(),
+  'POST /ems/user/claim': login(),
+  'GET /ems/user/declare': login(),
+  'POST /ems/user/declare': login(),
+  'GET /ems/user/donation': login(),
+})

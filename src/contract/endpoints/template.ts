@@ -1,0 +1,103 @@
+// The template endpoints `$api` sends under API_URL, by dotted name. The five
+// account names are called before a token exists and are open, and so are the
+// names of the screens a visitor may open.
+import { apiEntry } from '../endpoint'
+import type {
+  AccountLoginRequest,
+  LoginReply,
+  MobileLoginRequest,
+  OrderCounts,
+  RegisterRequest,
+  ResetByPhoneRequest,
+  SmsSendRequest,
+  WechatLoginRequest,
+} from '../schema/account'
+import type { UserAddressEdit } from '../schema/address'
+import type { CustomPage, InitData, TemplateData, UserInfo } from '../schema/app'
+import type { UserAddress } from '../schema/ems-bill'
+import type { EmsCategory } from '../schema/ems-catalogue'
+import type { AnyRecord, IdRequest, NoFields } from '../schema/kit'
+import type {
+  AftersaleRequest,
+  ChangeMobileRequest,
+  ChangePasswordRequest,
+  CouponDetailRequest,
+  CouponListRequest,
+  FavoriteListRequest,
+  FeedbackRequest,
+  GoodsIdsRequest,
+  GoodsListRequest,
+  OrderItemRequest,
+  PageRequest,
+  ProfileRequest,
+  StoreInfoRequest,
+  TypedPageRequest,
+  WalletLogRequest,
+  WithdrawRequest,
+} from '../schema/template'
+
+const get = <Req, Reply = unknown>(url: string, auth: boolean) => apiEntry<Req, Reply, 'GET'>('GET', url, auth)
+const post = <Req, Reply = unknown>(url: string, auth: boolean) => apiEntry<Req, Reply, 'POST'>('POST', url, auth)
+
+export const templateEndpoints = {
+  // Start record, decoration templates and custom pages.
+  init: get<NoFields, InitData>('index/init', false),
+  template: get<NoFields, TemplateData | null>('index/template', false),
+  custom: get<IdRequest, CustomPage>('index/custom', false),
+  category: get<IdRequest, EmsCategory>('category/index', false),
+
+  'address.defaults': get<NoFields, UserAddress | null>('address/defaults', true),
+  'address.del': post<IdRequest, null>('address/del', true),
+  'address.edit': post<UserAddressEdit, UserAddress>('address/edit', true),
+  'address.info': get<IdRequest, UserAddress>('address/info', true),
+  'address.lists': get<NoFields, UserAddress[]>('address/lists', true),
+
+  'cart.count': get<NoFields, number>('cart/count', true),
+
+  'coupons.detail': get<CouponDetailRequest>('coupons/detail', true),
+  'coupons.get': post<IdRequest, AnyRecord>('coupons/get', true),
+  'coupons.goods': get<IdRequest>('coupons/goods', false),
+  'coupons.list': get<CouponListRequest>('coupons/lists', true),
+
+  'feedback.add': post<FeedbackRequest>('feedback/add', true),
+  'feedback.type': get<NoFields>('feedback/type', true),
+
+  'goods.detail': get<IdRequest>('goods/detail', false),
+  'goods.favorite': post<GoodsIdsRequest>('goods/favorite', true),
+  'goods.favoriteList': get<FavoriteListRequest>('goods/favoriteList', true),
+  'goods.grouponList': get<PageRequest>('goods/grouponList', false),
+  'goods.lists': get<GoodsListRequest>('goods/lists', false),
+  'goods.myGroupon': get<TypedPageRequest>('goods/myGroupon', true),
+  'goods.seckillList': get<TypedPageRequest>('goods/seckillList', false),
+  'goods.viewDelete': post<GoodsIdsRequest>('goods/viewDelete', true),
+  'goods.viewList': get<PageRequest>('goods/viewList', true),
+
+  'order.aftersale': post<AftersaleRequest>('order/aftersale', true),
+  'order.detail': get<IdRequest>('order/detail', true),
+  'order.itemDetail': get<OrderItemRequest>('order/itemDetail', true),
+  'order.statusNum': get<NoFields, OrderCounts>('order/statusNum', true),
+
+  'score.list': get<PageRequest>('score/lists', false),
+
+  'sms.send': post<SmsSendRequest, null>('sms/send', false),
+
+  'store.info': get<StoreInfoRequest>('store/info', true),
+  'store.list': get<NoFields>('store/lists', true),
+
+  'user.accountLogin': post<AccountLoginRequest, LoginReply>('user/accountLogin', false),
+  'user.changemobile': post<ChangeMobileRequest>('user/changemobile', true),
+  'user.changepwd': post<ChangePasswordRequest>('user/changepwd', true),
+  'user.info': get<NoFields, UserInfo>('user/info', true),
+  'user.mobileLogin': post<MobileLoginRequest, LoginReply>('user/mobileLogin', false),
+  'user.profile': post<ProfileRequest>('user/profile', true),
+  'user.register': post<RegisterRequest, LoginReply>('user/register', false),
+  'user.resetpwd': post<ResetByPhoneRequest, null>('user/resetpwd', false),
+  // Turns the phone's WeChat grant into a login token (or binds it while logged in).
+  'user.wechatLogin': post<WechatLoginRequest, LoginReply>('user/wechatLogin', false),
+
+  'user_wallet_apply.apply': post<WithdrawRequest>('user_wallet_apply/apply', true),
+  'user_wallet_apply.rule': get<NoFields>('user_wallet_apply/rule', true),
+  user_wallet_log: get<WalletLogRequest>('user_wallet_log/index', true),
+}
+
+export type TemplateName = keyof typeof templateEndpoints

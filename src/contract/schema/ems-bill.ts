@@ -1,0 +1,263 @@
+// Addresses, points and bills of the express bill road, as the server sends
+// them and as the app sends them back.
+import { Flag, IdValue, NumberOrText, Nullable, Open, Page, Type, type Static } from './kit'
+import { DispatchExpress, LossInsurance, PackAttr, PackProduct } from './ems-catalogue'
+
+/** "1" / "0" from the server; the edit pages hold and send a boolean. */
+export const DefaultFlag = Flag
+export type DefaultFlag = string | boolean | number
+
+/** An express type: decides whether a receiver may (1) or must (2) use a self-pickup point. */
+export const EmsType = Type.Object({
+  id: Type.Number(),
+  name: Type.String(),
+  code: Type.Optional(Type.String()),
+  /** Rich text (HTML). */
+  summary: Type.String(),
+  address_use_take_point: Type.Number(),
+  /** Client flag of the type sheet: the type currently marked. */
+  checked: Type.Optional(Type.Boolean()),
+})
+export type EmsType = Static<typeof EmsType>
+
+/** A store of any role (drop-off point, self-pickup point, warehouse, shop), as "/ems/store/index" returns it. */
+export const StoreRecord = Open({
+  /** 0 means no store. */
+  id: Type.Number(),
+  name: Type.Optional(Type.String()),
+  /** "ems" drop-off point, "take_point" self-pickup point, "stock" warehouse, "shop". */
+  role: Type.Optional(Type.String()),
+  image_first: Type.Optional(Type.String()),
+  province_name: Type.Optional(Type.String()),
+  city_name: Type.Optional(Type.String()),
+  area_name: Type.Optional(Type.String()),
+  address: Type.Optional(Type.String()),
+  phone: Type.Optional(Type.String()),
+  openhours: Type.Optional(Type.String()),
+  openweeks_arr: Type.Optional(Type.Array(Type.Number())),
+  summary: Type.Optional(Type.String()),
+  distance_text: Type.Optional(Type.String()),
+  latitude: Type.Optional(NumberOrText),
+  longitude: Type.Optional(NumberOrText),
+  /** The customer may pack the parcels at this drop-off point. */
+  is_selfpack: Type.Optional(Type.Union([Type.Number(), Type.Boolean()])),
+})
+export type StoreRecord = Static<typeof StoreRecord>
+
+const bookFields = {
+  id: Type.Number(),
+  consignee: Type.String(),
+  phone: Type.String(),
+  area_id: Type.String(),
+  province_name: Type.Optional(Type.String()),
+  city_name: Type.Optional(Type.String()),
+  area_name: Type.Optional(Type.String()),
+  address: Type.String(),
+  is_default: DefaultFlag,
+  latitude: Type.String(),
+  longitude: Type.String(),
+}
+
+/** What an entry of either address book holds. */
+export const BookAddress = Type.Object(bookFields)
+export type BookAddress = Static<typeof BookAddress>
+
+/** A receiver of the receiver book. */
+export const EmsAddress = Type.Object({
+  ...bookFields,
+  ems_type_id: Type.Number(),
+  ems_type: Type.Optional(Nullable(EmsType)),
+  take_point_id: Type.Number(),
+  take_point: Type.Optional(Nullable(StoreRecord)),
+  identity: Type.Optional(Type.String()),
+})
+export type EmsAddress = Static<typeof EmsAddress>
+
+/** An address of the user's own (template) address book. */
+export const UserAddress = BookAddress
+export type UserAddress = BookAddress
+
+export const ExpressType = Type.Union([Type.Literal('selfetch'), Type.Literal('store')])
+export type ExpressType = Static<typeof ExpressType>
+
+/** A coupon the user may apply to a bill of the channel's carrier. */
+export const BillCoupon = Open({
+  user_coupons_id: Type.Number(),
+  amount: NumberOrText,
+  name: Type.Optional(Type.String()),
+  /** Lowest bill total for the coupon, as text. */
+  enough: Type.Optional(Type.String()),
+  /** "YYYY-MM-DD" validity end. */
+  endtime_text: Type.Optional(Type.String()),
+})
+export type BillCoupon = Static<typeof BillCoupon>
+
+/** The body of POST "/ems/bill/submit". */
+export const BillSubmitRequest = Type.Object({
+  platform: Type.String({ maxLength: 20 }),
+  address: UserAddress,
+  emsAddress: EmsAddress,
+  express: DispatchExpress,
+  packList: Type.Array(Type.Array(PackProduct, { maxItems: 100 }), { maxItems: 100 }),
+  packAttr: Type.Array(PackAttr, { maxItems: 100 }),
+  store: StoreRecord,
+  expectDatetime: Type.String({ maxLength: 40 }),
+  images: Type.Array(Type.String({ maxLength: 500 }), { maxItems: 20 }),
+  remark: Type.String({ maxLength: 2000 }),
+  insurance: Nullable(LossInsurance),
+  isPackBySelf: Type.Boolean(),
+  expressType: ExpressType,
+  expectTotalPrice: Type.Number(),
+  identity: Nullable(Type.String({ maxLength: 40 })),
+  selfPhone: NumberOrText,
+  coupon_id: Type.Number(),
+})
+export type BillSubmitRequest = Static<typeof BillSubmitRequest>
+
+/** A tracking step of a shipment. */
+export const ShippingProcess = Type.Object({
+  createtime_format: Type.Object({ date: Type.String(), time: Type.String() }),
+  status_code: Type.String(),
+  title: Type.String(),
+  summary: Type.String(),
+})
+export type ShippingProcess = Static<typeof ShippingProcess>
+
+const partyFields = {
+  phone: Type.String(),
+  full_address: Type.String(),
+  province_name: Type.String(),
+  city_name: Type.String(),
+  area_name: Type.String(),
+  address: Type.String(),
+}
+
+/** Where a party of a bill is, as the bill keeps it. */
+export const PartyAddress = Type.Object(partyFields)
+export type PartyAddress = Static<typeof PartyAddress>
+
+export const BillConsignee = Type.Object({
+  ...partyFields,
+  consignee: Type.String(),
+  address_id: Type.Optional(Type.Number()),
+  take_point_id: Type.Optional(Type.Number()),
+})
+export type BillConsignee = Static<typeof BillConsignee>
+
+export const BillConsignor = Type.Object({ ...partyFields, consignor: Type.String() })
+export type BillConsignor = Static<typeof BillConsignor>
+
+/** The parties of a shipment (`bill` of a `BillShipping`). */
+export const ShippingBillInfo = Type.Object({
+  consignee: BillConsignee,
+  consignor: BillConsignor,
+  identity: Type.Optional(Nullable(Type.String())),
+  dispatch_express: Type.Optional(DispatchExpress),
+  ems_type: Type.Optional(Nullable(Type.Object({ code: Type.String(), name: Type.String() }))),
+})
+export type ShippingBillInfo = Static<typeof ShippingBillInfo>
+
+/** Server-decided actions: code -> button label. */
+export const ActionButtonMap = Type.Record(Type.String(), Type.String())
+export type ActionButtonMap = Static<typeof ActionButtonMap>
+
+/** One shipment: one parcel of a bill. */
+export const BillShipping = Open({
+  id: Type.Number(),
+  bill_id: Type.Optional(Type.Number()),
+  user_id: Type.Optional(Type.Number()),
+  shipping_code: Type.String(),
+  mark: Type.Optional(Type.String()),
+  status: Type.Number(),
+  status_text: Type.Optional(Type.String()),
+  current_process_title: Type.Optional(Type.String()),
+  current_process_summary: Type.Optional(Type.String()),
+  pay_type: Type.Optional(NumberOrText),
+  pay_type_text: Type.Optional(Type.String()),
+  weight: NumberOrText,
+  expect_weight: Type.Optional(NumberOrText),
+  total_fee: Type.Optional(Type.String()),
+  pay_fee: Type.Optional(Type.String()),
+  discount_fee: Type.Optional(Type.String()),
+  door_fee: Type.Optional(Type.String()),
+  pack_fee: Type.Optional(Type.String()),
+  weight_fee: Type.Optional(Type.String()),
+  insurance_fee: Type.Optional(Type.String()),
+  taxes: Type.Optional(Type.String()),
+  products: Type.Optional(Type.Array(PackProduct)),
+  dispatch_express: Type.Optional(DispatchExpress),
+  bill: Type.Optional(ShippingBillInfo),
+  insurance_info_struct: Type.Optional(Nullable(LossInsurance)),
+  process: Type.Optional(Type.Array(ShippingProcess)),
+  btns: Type.Optional(Type.Union([ActionButtonMap, Type.Array(Type.String())])),
+  store_id: Type.Optional(Type.Number()),
+})
+export type BillShipping = Static<typeof BillShipping>
+
+/** An express bill: one order of one or more parcels. */
+export const EmsBill = Open({
+  id: Type.Number(),
+  user_id: Type.Optional(Type.Number()),
+  bill_code: Type.String(),
+  status: Type.Number(),
+  status_text: Type.String(),
+  current_process_title: Type.String(),
+  consignor: BillConsignor,
+  consignee: BillConsignee,
+  shipping_list: Type.Array(BillShipping),
+  actual_total_price: Type.String(),
+  discount_fee: Type.String(),
+  coupon_fee: Type.String(),
+  btns: Type.Optional(ActionButtonMap),
+})
+export type EmsBill = Static<typeof EmsBill>
+
+/** What a submitted bill answers. */
+export const BillSubmitReply = Type.Object({ id: Type.Number(), bill_code: Type.String() })
+export type BillSubmitReply = Static<typeof BillSubmitReply>
+
+/** GET "/ems/bill/coupons": the coupons usable with the channel's carrier. */
+export const CouponsQuery = Type.Object({ dispatch_id: Type.Optional(IdValue) })
+export type CouponsQuery = Static<typeof CouponsQuery>
+
+/** GET "/ems/bill/index": a page of the customer's bills of one state. */
+export const BillListQuery = Type.Object({ type: Type.Optional(Type.String({ maxLength: 20 })), page: Page })
+export type BillListQuery = Static<typeof BillListQuery>
+
+/** GET "/ems/store/index": points of one kind near a position, for an express type. */
+export const StoreQuery = Type.Object({
+  type: Type.Optional(Type.String({ maxLength: 20 })),
+  ems_type_id: Type.Optional(IdValue),
+  latitude: Type.Optional(NumberOrText),
+  longitude: Type.Optional(NumberOrText),
+})
+export type StoreQuery = Static<typeof StoreQuery>
+
+const Ref = Open({ id: IdValue })
+const Item = Open({})
+
+/**
+ * What the server checks of a submitted bill before its own rules run: every
+ * field there, of its type, within its size. Records the server looks up
+ * anew (sender, receiver, channel, point, plan) need only their `id`.
+ */
+export const BillSubmitBody = Type.Object({
+  platform: Type.String({ maxLength: 20 }),
+  address: Ref,
+  emsAddress: Ref,
+  express: Ref,
+  packList: Type.Array(Type.Array(Item, { maxItems: 100 }), { maxItems: 100 }),
+  packAttr: Type.Array(Open({ expectWeight: Type.Optional(NumberOrText) }), { maxItems: 100 }),
+  store: Open({ id: Type.Optional(IdValue), distance_text: Type.Optional(Type.String({ maxLength: 40 })) }),
+  expectDatetime: Type.String({ maxLength: 40 }),
+  images: Type.Array(Type.String({ maxLength: 500 }), { maxItems: 20 }),
+  remark: Type.String({ maxLength: 5000 }),
+  insurance: Nullable(Ref),
+  isPackBySelf: Type.Boolean(),
+  expressType: Type.String({ maxLength: 20 }),
+  expectTotalPrice: Type.Number(),
+  identity: Nullable(Type.String({ maxLength: 40 })),
+  selfPhone: NumberOrText,
+  coupon_id: IdValue,
+})
+export type BillSubmitBody = Static<typeof BillSubmitBody>

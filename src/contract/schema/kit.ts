@@ -1,0 +1,40 @@
+// Building blocks of the contract's schemas. The app reaches these files only
+// through `import type`: their code runs in the stand-in server and in tests.
+import { Type, type Static, type TProperties, type TSchema } from '@sinclair/typebox'
+
+export { Type, type Static, type TSchema }
+
+/** A record the server may extend with fields of its own: they pass, typed unknown. */
+export function Open<P extends TProperties>(props: P) {
+  return Type.Intersect([Type.Object(props), Type.Record(Type.String(), Type.Unknown())])
+}
+
+/** A record with any fields (a request or reply no screen reads field by field yet). */
+export const AnyRecord = Type.Record(Type.String(), Type.Unknown())
+export type AnyRecord = Static<typeof AnyRecord>
+
+/** A value the server sends as a number or as its text ("12.50", 3). */
+export const NumberOrText = Type.Unsafe<number | string>({ type: ['number', 'string'] })
+
+/** A yes/no the server and the edit pages write as "1"/"0", 1/0 or a boolean. */
+export const Flag = Type.Unsafe<string | number | boolean>({ type: ['string', 'number', 'boolean'] })
+
+/** A field the client may send empty: a value, or null. */
+export const Nullable = <T extends TSchema>(schema: T) => Type.Union([schema, Type.Null()])
+
+/** An id as the screens send it: a number, or its text from a page query. */
+export const IdValue = Type.Unsafe<number | string>({ type: ['number', 'string'], maxLength: 12 })
+
+/** A short text field of a form. */
+export const Text = (maxLength = 200) => Type.String({ maxLength })
+
+/** A page number of a paged list (query values arrive as texts). */
+export const Page = Type.Optional(Type.Unsafe<number | string>({ type: ['number', 'string'], maxLength: 6 }))
+
+/** A request that names one record: `{ id }`. */
+export const IdRequest = Type.Object({ id: IdValue })
+export type IdRequest = Static<typeof IdRequest>
+
+/** A request without fields. */
+export const NoFields = Type.Object({})
+export type NoFields = Static<typeof NoFields>

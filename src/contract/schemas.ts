@@ -1,0 +1,126 @@
+// The schema of every entry, for the stand-in server and the contract tests
+// (the app never imports this file: its entries carry the types alone). The
+// compiler checks that whatever the app may send passes the request schema,
+// and that each reply schema is the entry's reply type.
+import type { ReplyOf, RequestOf } from './endpoint'
+import type { httpEndpoints, templateEndpoints, HttpKey, TemplateName } from './endpoints'
+import * as account from './schema/account'
+import * as address from './schema/address'
+import * as app from './schema/app'
+import * as bill from './schema/ems-bill'
+import * as catalogue from './schema/ems-catalogue'
+import { FilteredList, PagedList } from './schema/envelope'
+import { AnyRecord, IdRequest, NoFields, Nullable, Type, type Static, type TSchema } from './schema/kit'
+import * as template from './schema/template'
+
+export interface EntrySchemas {
+  /** What the server validates before a handler runs. */
+  request: TSchema
+  /** What a success (`code` 1) carries in `data`. */
+  reply: TSchema
+}
+
+const unspecified: EntrySchemas = { request: AnyRecord, reply: Type.Unknown() }
+const Null = Type.Null()
+const s = <Q extends TSchema, R extends TSchema>(request: Q, reply: R) => ({ request, reply })
+
+const httpSchemas = {
+  'GET /ems/bill/coupons': s(bill.CouponsQuery, Type.Array(bill.BillCoupon)),
+  'GET /ems/bill/index': s(bill.BillListQuery, PagedList(bill.EmsBill)),
+  'POST /ems/bill/submit': s(bill.BillSubmitBody, bill.BillSubmitReply),
+
+  'GET /ems/ems_type/index': s(NoFields, Type.Array(bill.EmsType)),
+  'GET /ems/ems_address/defaults': s(NoFields, Nullable(bill.EmsAddress)),
+  'POST /ems/ems_address/del': s(IdRequest, Null),
+  'POST /ems/ems_address/edit': s(address.EmsAddressEdit, bill.EmsAddress),
+  'GET /ems/ems_address/index': s(address.EmsAddressListQuery, FilteredList(bill.EmsAddress)),
+  'GET /ems/ems_address/info': s(IdRequest, bill.EmsAddress),
+
+  'GET /ems/category/categoryProducts': s(catalogue.CategoryProductsQuery, Type.Array(catalogue.EmsProduct)),
+  'GET /ems/category/index': s(IdRequest, catalogue.EmsCategory),
+  'GET /ems/category/products': s(catalogue.CategoryProductsQuery, Type.Array(catalogue.EmsProduct)),
+  'GET /ems/dispatch/express/list': s(catalogue.ChannelListQuery, Type.Array(catalogue.DispatchExpress)),
+  'GET /ems/insurance/index': s(catalogue.InsuranceQuery, Type.Array(catalogue.LossInsurance)),
+  'GET /ems/product/detail': s(IdRequest, catalogue.EmsProduct),
+  'GET /ems/product/lists': s(catalogue.ProductListQuery, PagedList(catalogue.EmsProduct)),
+
+  'GET /ems/store/index': s(bill.StoreQuery, Type.Array(bill.StoreRecord)),
+
+  'POST /ems/email/resetpwd': s(account.ResetByEmailRequest, Null),
+  'POST /ems/email/send': s(account.EmailSendRequest, Null),
+} satisfies Partial<Record<HttpKey, EntrySchemas>>
+
+const templateSchemas = {
+  init: s(NoFields, app.InitData),
+  template: s(NoFields, Nullable(app.TemplateData)),
+  custom: s(IdRequest, app.CustomPage),
+  category: s(IdRequest, catalogue.EmsCategory),
+
+  'address.defaults': s(NoFields, Nullable(bill.UserAddress)),
+  'address.del': s(IdRequest, Null),
+  'address.edit': s(address.UserAddressEdit, bill.UserAddress),
+  'address.info': s(IdRequest, bill.UserAddress),
+  'address.lists': s(NoFields, Type.Array(bill.UserAddress)),
+
+  'cart.count': s(NoFields, Type.Number()),
+  'coupons.detail': s(template.CouponDetailRequest, Type.Unknown()),
+  'coupons.get': s(IdRequest, AnyRecord),
+  'coupons.goods': s(IdRequest, Type.Unknown()),
+  'coupons.list': s(template.CouponListRequest, Type.Unknown()),
+  'feedback.add': s(template.FeedbackRequest, Type.Unknown()),
+  'feedback.type': s(NoFields, Type.Unknown()),
+  'goods.detail': s(IdRequest, Type.Unknown()),
+  'goods.favorite': s(template.GoodsIdsRequest, Type.Unknown()),
+  'goods.favoriteList': s(template.FavoriteListRequest, Type.Unknown()),
+  'goods.grouponList': s(template.PageRequest, Type.Unknown()),
+  'goods.lists': s(template.GoodsListRequest, Type.Unknown()),
+  'goods.myGroupon': s(template.TypedPageRequest, Type.Unknown()),
+  'goods.seckillList': s(template.TypedPageRequest, Type.Unknown()),
+  'goods.viewDelete': s(template.GoodsIdsRequest, Type.Unknown()),
+  'goods.viewList': s(template.PageRequest, Type.Unknown()),
+  'order.aftersale': s(template.AftersaleRequest, Type.Unknown()),
+  'order.detail': s(IdRequest, Type.Unknown()),
+  'order.itemDetail': s(template.OrderItemRequest, Type.Unknown()),
+  'order.statusNum': s(NoFields, account.OrderCounts),
+  'score.list': s(template.PageRequest, Type.Unknown()),
+  'sms.send': s(account.SmsSendRequest, Null),
+  'store.info': s(template.StoreInfoRequest, Type.Unknown()),
+  'store.list': s(NoFields, Type.Unknown()),
+  'user.accountLogin': s(account.AccountLoginRequest, account.LoginReply),
+  'user.changemobile': s(template.ChangeMobileRequest, Type.Unknown()),
+  'user.changepwd': s(template.ChangePasswordRequest, Type.Unknown()),
+  'user.info': s(NoFields, app.UserInfo),
+  'user.mobileLogin': s(account.MobileLoginRequest, account.LoginReply),
+  'user.profile': s(template.ProfileRequest, Type.Unknown()),
+  'user.register': s(account.RegisterRequest, account.LoginReply),
+  'user.resetpwd': s(account.ResetByPhoneRequest, Null),
+  'user.wechatLogin': s(account.WechatLoginRequest, account.LoginReply),
+  'user_wallet_apply.apply': s(template.WithdrawRequest, Type.Unknown()),
+  'user_wallet_apply.rule': s(NoFields, Type.Unknown()),
+  user_wallet_log: s(template.WalletLogRequest, Type.Unknown()),
+} satisfies Record<TemplateName, EntrySchemas>
+
+type Entries = typeof httpEndpoints & typeof templateEndpoints
+type Declared = typeof httpSchemas & typeof templateSchemas
+
+/** Keys whose app-side request would not pass the server's schema, or whose reply schema is not the entry's reply. */
+type Mismatched = {
+  [K in keyof Declared & keyof Entries]: [RequestOf<Entries[K]>] extends [Static<Declared[K]['request']>]
+    ? [ReplyOf<Entries[K]>] extends [Static<Declared[K]['reply']>]
+      ? [Static<Declared[K]['reply']>] extends [ReplyOf<Entries[K]>]
+        ? never
+        : K
+      : K
+    : K
+}[keyof Declared & keyof Entries]
+const agreed: [Mismatched] extends [never] ? true : Mismatched = true
+void agreed
+
+/** The schemas of an entry by its key ("POST /ems/bill/submit", "user.info"); unspecified entries take any record. */
+export function schemasOf(key: string): EntrySchemas {
+  const table = { ...httpSchemas, ...templateSchemas } as Record<string, EntrySchemas>
+  return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : unspecified
+}
+
+/** Keys with schemas of their own (the rest take any record and reply with anything). */
+export const specifiedKeys: readonly string[] = [...Object.keys(httpSchemas), ...Object.keys(templateSchemas)]

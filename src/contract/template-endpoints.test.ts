@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest'
+import { findEndpoint, TemplateEndpointTable } from './template-endpoints'
+
+describe('template endpoint table', () => {
+  const names = [
+    'address.defaults', 'address.del', 'address.edit', 'address.info', 'category', 'coupons.detail', 'coupons.get',
+    'coupons.goods', 'coupons.list', 'custom', 'feedback.add', 'feedback.type', 'goods.detail', 'goods.favorite',
+    'goods.favoriteList', 'goods.grouponList', 'goods.lists', 'goods.myGroupon', 'goods.seckillList', 'goods.viewDelete',
+    'goods.viewList', 'order.aftersale', 'order.detail', 'order.itemDetail', 'score.list', 'sms.send', 'store.info',
+    'store.list', 'user.accountLogin', 'user.changemobile', 'user.changepwd', 'user.mobileLogin', 'user.profile',
+    'user.register', 'user.resetpwd', 'user_wallet_apply.apply', 'user_wallet_apply.rule', 'user_wallet_log',
+  ]
+
+  it('knows every name the screens use', () => {
+    expect(names).toHaveLength(38)
+    expect(names.filter((n) => !findEndpoint(n))).toEqual([])
+  })
+
+  it('keeps the account names and the names of visitor screens open', () => {
+    const open = ['user.accountLogin', 'user.mobileLogin', 'user.register', 'user.resetpwd', 'sms.send', 'custom', 'category', 'goods.lists', 'goods.grouponList', 'goods.seckillList', 'score.list']
+    expect(open.filter((n) => findEndpoint(n)?.auth !== false)).toEqual([])
+  })
+
+  it.each(['user', 'nope', 'user.nope', 'user.accountLogin.url', 'constructor', 'toString', '__proto__', ''])(
+    'finds no entry for %j',
+    (name) => expect(findEndpoint(name)).toBeUndefined(),
+  )
+})
+
+describe('template endpoint table as a nested record', () => {
+  it('walks the parts of a dotted name to an entry with url, login flag and method', () => {
+    expect((TemplateEndpointTable.user as Record<string, unknown>).accountLogin).toEqual({ url: 'user/accountLogin', auth: false, method: 'POST' })
+    expect(TemplateEndpointTable.user_wallet_log).toEqual({ url: 'user_wallet_log/index', auth: true, method: 'GET' })
+  })
+})
