@@ -45,7 +45,7 @@ describe('cu-custom', () => {
     const home = mount(CuCustom, { props: { isBack: true, backUrl: '/pages/index/index', backIcon: 'wap-home-o' } })
     expect(home.find('.van-icon-wap-home-o').exists()).toBe(true)
     await home.find('[data-test="back"]').trigger('click')
-    expect(nav.push).toHaveBeenCalledWith('/pages/index/index')
+    expect(nav.push).toHaveBeenCalledWith({ path: '/pages/index/index' })
     expect(nav.back).toHaveBeenCalledTimes(1)
   })
 

@@ -55,7 +55,7 @@ describe('velmar-login-modal', () => {
   it('"立即登錄" opens the login screen and leaves the flag raised', async () => {
     const { store, modal } = setup(true)
     await modal().find('[data-test="login-now"]').trigger('click')
-    expect(nav.push).toHaveBeenCalledWith('/pages/public/login')
+    expect(nav.push).toHaveBeenCalledWith({ path: '/pages/public/login' })
     expect((store.state as unknown as { user: { showLogin: boolean } }).user.showLogin).toBe(true)
   })
 

@@ -2,6 +2,7 @@ import { mount, type VueWrapper } from '@vue/test-utils'
 import { installFakePlatform, type FakePlatform } from '@/platform/testing'
 import { PageStackView, pageStack } from '@/platform/page-stack'
 import { currentRoute, router, startRouter, ENTRY_PATH, UNKNOWN_PAGE_TEXT } from './index'
+import { dataLink, link } from './links'
 
 import { appStore } from '@/common/store'
 import { http, HTTP_LOGIN_REFUSAL } from '@/common/request/http'
@@ -39,18 +40,18 @@ describe('login guard', () => {
     ['a user record without token', { id: 1, nickname: 'u' }, '/pages/ems/bill/index', true],
   ])('with %s under userInfo (%j), a push to %s opens: %s', async (_what, userInfo, path, opens) => {
     await openApp(userInfo)
-    await router.push(path)
+    await router.push(dataLink(path))
     expect(paths()).toEqual(opens ? [ENTRY_PATH, path] : [ENTRY_PATH])
     if (opens) expect(commit).not.toHaveBeenCalledWith('LOGIN_TIP', true)
     else expect(commit).toHaveBeenCalledWith('LOGIN_TIP', true)
   })
 
   it.each([
-    ['replace', () => router.replace('/pages/ems/bill/index')],
+    ['replace', () => router.replace(link('/pages/ems/bill/index'))],
     ['switchTab', () => router.switchTab('/pages/merchant/index')],
   ])('also runs before %s', async (_name, go) => {
     await openApp()
-    await router.push('/pages/ems/category')
+    await router.push(link('/pages/ems/category', { id: 1 }))
     await go()
     expect(paths()).toEqual([ENTRY_PATH, '/pages/ems/category'])
     expect(commit).toHaveBeenCalledWith('LOGIN_TIP', true)
@@ -58,14 +59,14 @@ describe('login guard', () => {
 
   it('lets a stored user without a token in; the first login-only request then refuses, logs out, and the guard keeps the next page out', async () => {
     await openApp({ id: 1, nickname: 'u' })
-    await router.push('/pages/ems/bill/index')
+    await router.push(link('/pages/ems/bill/index'))
     expect(paths()).toEqual([ENTRY_PATH, '/pages/ems/bill/index'])
     await expect(http.get('/ems/bill/index', { page: 1 })).rejects.toThrow(HTTP_LOGIN_REFUSAL)
     expect(fake.transport.requests).toHaveLength(0)
     expect(commit).toHaveBeenCalledWith('LOGIN_TIP', true)
     expect(commit).toHaveBeenCalledWith('OUT_LOGIN')
     commit.mockClear()
-    await router.push('/pages/ems/bill/detail')
+    await router.push(link('/pages/ems/bill/detail', { id: 5 }))
     expect(paths()).toEqual([ENTRY_PATH, '/pages/ems/bill/index'])
     expect(commit).toHaveBeenCalledWith('LOGIN_TIP', true)
   })
@@ -80,26 +81,26 @@ describe('login guard', () => {
 describe('navigation', () => {
   it('hands query values over as texts, from a record or from the path', async () => {
     await openApp({ id: 1 })
-    await router.push({ path: 'pages/ems/bill/detail', query: { id: 5 } })
+    await router.push(dataLink('pages/ems/bill/detail', { id: 5 }))
     expect(currentRoute.path).toBe('/pages/ems/bill/detail')
     expect(currentRoute.query).toEqual({ id: '5' })
     expect(currentRoute.meta.auth).toBe(true)
-    await router.push('pages/ems/bill_shipping/detail?id=7&type=2')
+    await router.push(dataLink('pages/ems/bill_shipping/detail?id=7&type=2'))
     expect(currentRoute.query).toEqual({ id: '7', type: '2' })
     expect(location.hash).toBe('#/pages/ems/bill_shipping/detail?id=7&type=2')
   })
 
   it('an unknown path shows a toast and opens nothing', async () => {
     await openApp({ id: 1 })
-    await router.push('/pages/ems/nowhere')
+    await router.push(dataLink('/pages/ems/nowhere'))
     expect(paths()).toEqual([ENTRY_PATH])
     expect(fake.toasts.map((t) => t.title)).toEqual([UNKNOWN_PAGE_TEXT])
   })
 
   it('replace swaps the top page; switchTab leaves the tab page alone', async () => {
     await openApp({ id: 1 })
-    await router.push('/pages/ems/bill/index')
-    await router.replace('/pages/ems/bill/detail?id=3')
+    await router.push(link('/pages/ems/bill/index'))
+    await router.replace(dataLink('/pages/ems/bill/detail?id=3'))
     expect(paths()).toEqual([ENTRY_PATH, '/pages/ems/bill/detail'])
     await router.switchTab('/pages/index/user')
     expect(paths()).toEqual(['/pages/index/user'])
@@ -121,7 +122,7 @@ describe('navigation', () => {
 
   it('the alias "/" opens the home page', async () => {
     await openApp()
-    await router.replace('/')
+    await router.replace(dataLink('/'))
     expect(paths()).toEqual([ENTRY_PATH])
   })
 })
@@ -130,7 +131,7 @@ describe('opener', () => {
   it('is the page below the top one', async () => {
     await openApp({ id: 1 })
     expect(router.opener()).toBeUndefined()
-    await router.push('/pages/ems/address/list')
+    await router.push(link('/pages/ems/address/list'))
     expect(router.opener()).toBe(pageStack.pages[0].exposed)
     expect(router.opener()).toBeDefined()
   })

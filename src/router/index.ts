@@ -5,11 +5,17 @@ import { platform } from '@/platform'
 import { pageStack, splitPathQuery, type PageQuery, type QueryInput } from '@/platform/page-stack'
 import { appStore } from '@/common/store'
 import { entryRoute, findRoute, type RouteMeta, type RouteRecord } from './routes'
+import type { PageLink, PagePath } from './links'
 
 export { routes, findRoute, findRouteByName, ENTRY_PATH, entryRoute } from './routes'
-export type { RouteRecord, RouteMeta } from './routes'
+export type { RouteRecord, RouteMeta, PageFrameOptions } from './routes'
+export { link, dataLink } from './links'
+export type { PageLink, PagePath, PageQueries, QueryOf } from './links'
 
-export type RouteTarget = string | { path: string; query?: QueryInput }
+interface RouteTarget {
+  readonly path: string
+  readonly query?: QueryInput
+}
 
 export const UNKNOWN_PAGE_TEXT = '頁面不存在'
 
@@ -25,16 +31,15 @@ export function loginGuard(route: { meta: { auth?: boolean } }): boolean {
   return false
 }
 
+// A data link may carry its own "?query"; the link's query adds to it.
 function resolve(target: RouteTarget): { route: RouteRecord; query: QueryInput } | undefined {
-  const text = typeof target === 'string' ? target : target.path
-  const parsed = splitPathQuery(text)
+  const parsed = splitPathQuery(target.path)
   const route = findRoute(parsed.path)
   if (!route) {
     platform.ui.toast({ title: UNKNOWN_PAGE_TEXT, icon: 'none' })
     return undefined
   }
-  const query: QueryInput = typeof target === 'string' ? parsed.query : { ...parsed.query, ...target.query }
-  return { route, query }
+  return { route, query: { ...parsed.query, ...target.query } }
 }
 
 async function navigate(
@@ -53,11 +58,11 @@ async function navigate(
 
 export const router = {
   /** Opens a page on top of the current one. */
-  push(target: RouteTarget): Promise<void> {
+  push<P extends PagePath>(target: PageLink<P>): Promise<void> {
     return navigate(target, (route, query) => pageStack.push(route, query))
   },
   /** Opens a page in place of the current one. */
-  replace(target: RouteTarget): Promise<void> {
+  replace<P extends PagePath>(target: PageLink<P>): Promise<void> {
     return navigate(target, (route, query) => pageStack.replace(route, query))
   },
   /** Returns `delta` pages; on the only page it does nothing. */

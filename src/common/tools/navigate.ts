@@ -1,6 +1,7 @@
 // Opens pages whose paths come from data (tab bar items, message links, the
 // result page's link). Through `router`, so the login guard applies.
 import type { QueryInput } from '@/platform/page-stack'
+import { dataLink } from '@/router/links'
 
 export function normalisePath(path: string): string {
   const trimmed = String(path ?? '').trim()
@@ -15,5 +16,5 @@ export async function routerTo(path: string, query?: QueryInput, isTab = false):
   // Loaded on use: the router reaches the store, which screens load first.
   const { router } = await import('@/router')
   if (isTab) await router.switchTab(target, query)
-  else await router.push({ path: target, query })
+  else await router.push(dataLink(target, query))
 }

@@ -134,7 +134,7 @@ describe('password reset screen', () => {
   it('"返回登錄" opens the login screen', async () => {
     const { tap, w } = await open()
     await tap('back-to-login')
-    expect(nav.push).toHaveBeenCalledWith('/pages/public/login')
+    expect(nav.push).toHaveBeenCalledWith({ path: '/pages/public/login' })
     w.unmount()
   })
 })

@@ -163,7 +163,7 @@ describe('login screen', () => {
     const wrapper = await open()
     await wrapper.find('[data-test="to-register"]').trigger('click')
     await wrapper.find('[data-test="to-forgot"]').trigger('click')
-    expect(nav.push.mock.calls).toEqual([['/pages/public/register'], ['/pages/public/forgot']])
+    expect(nav.push.mock.calls).toEqual([[{ path: '/pages/public/register' }], [{ path: '/pages/public/forgot' }]])
     wrapper.unmount()
   })
 })

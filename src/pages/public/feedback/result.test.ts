@@ -10,9 +10,8 @@ import ResultPage from './result.vue'
 const opened = vi.hoisted(() => [] as unknown[])
 vi.mock('@/router', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/router')>()
-  const open = async (target: import('@/router').RouteTarget) => {
-    const path = typeof target === 'string' ? target.split('?')[0] : target.path
-    const route = real.findRoute(path)
+  const open = async (target: import('@/router').PageLink) => {
+    const route = real.findRoute(target.path.split('?')[0])
     if (route && real.loginGuard(route)) opened.push(target)
   }
   return { ...real, router: { ...real.router, push: open, replace: open } }
@@ -69,7 +68,7 @@ describe('operation result page', () => {
     await wrapper.find('[data-test="result-home"]').trigger('click')
     await wrapper.find('[data-test="result-forward"]').trigger('click')
     await flushPromises()
-    expect(opened).toEqual(['/pages/index/index', { path: '/pages/ems/bill/detail', query: { id: 7 } }])
+    expect(opened).toEqual([{ path: '/pages/index/index' }, { path: '/pages/ems/bill/detail', query: { id: 7 } }])
     wrapper.unmount()
   })
 
