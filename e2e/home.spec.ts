@@ -51,3 +51,15 @@ test('the privacy agreement is asked once', async ({ page }) => {
   await expect(page.getByText('寄件須知').first()).toBeVisible()
   await expect(page.getByText('用戶隱私協議概況')).toHaveCount(0)
 })
+
+test('every tab of the tab bar opens a page that shows the tab bar', async ({ page }) => {
+  await openHome(page)
+  const bar = page.locator('[data-test="tabbar"]')
+  const labels = await bar.locator('.item .label').allTextContents()
+  expect(labels.length).toBeGreaterThan(1)
+  for (const [index, label] of [...labels.entries()].reverse()) {
+    await bar.locator(`[data-test="tab-${index}"]`).click()
+    await expect(bar).toBeVisible()
+    await expect(bar.locator('.item.active')).toHaveText(label)
+  }
+})

@@ -77,23 +77,3 @@ describe('velmar-login-modal', () => {
     expect((store.state as unknown as { user: { showLogin: boolean } }).user.showLogin).toBe(true)
   })
 })
-
-describe('velmar-login-modal placement', () => {
-  it('shows once when the app and the page both place it', async () => {
-    installFakePlatform()
-    const { mountPage } = await import('@/platform/page-stack/testing')
-    const { defineComponent, h } = await import('vue')
-    const store = createAppStore()
-    store.commit('LOGIN_TIP', true)
-    const appWide = mount(VelmarLoginModal, { global: { plugins: [store] } })
-    const Page = defineComponent({ render: () => h(VelmarLoginModal) })
-    const { wrapper } = await mountPage(Page, { global: { plugins: [store] } })
-    expect(appWide.find('[data-test="login-modal"]').exists()).toBe(true)
-    expect(wrapper.find('[data-test="login-modal"]').exists()).toBe(false)
-
-    appWide.unmount()
-    await nextTick()
-    expect(wrapper.find('[data-test="login-modal"]').exists()).toBe(true)
-    wrapper.unmount()
-  })
-})

@@ -1,20 +1,38 @@
 import { existsSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { ENTRY_PATH, findRoute, routes } from './routes'
+import { PAGE_LIST } from './testing/page-list'
 
 // Tests run from the project root.
 const srcDir = resolve(process.cwd(), 'src') + '/'
 
 describe('route table', () => {
-  it('has the 137 pages with their login flags and names', () => {
-    expect(routes).toHaveLength(137)
-    expect(routes.filter((r) => r.meta.auth === true)).toHaveLength(111)
-    expect(routes.filter((r) => !r.meta.auth)).toHaveLength(26)
-    expect(routes.filter((r) => r.meta.auth === false)).toHaveLength(25)
-    expect(routes.filter((r) => r.name).map((r) => r.name)).toEqual([
-      'home', 'category', 'cart', 'user', 'view', 'orderList', 'express', '電子簽名', 'kefu', 'login', 'ems_category', '連續掃碼',
-    ])
-    expect(new Set(routes.map((r) => r.path)).size).toBe(137)
+  // One row of the page list: "| path (name n, alias "/") | "title" | yes | own bar, pull-down |".
+  const listed = PAGE_LIST.trim()
+    .split('\n')
+    .map((line) => {
+      const [page, title, login, window] = line.split('|').slice(1, -1).map((cell) => cell.trim())
+      const [, path, extra = ''] = /^(\S+)(?: \((.*)\))?$/.exec(page)!
+      const flags = window ? window.split(', ') : []
+      return {
+        path,
+        name: /name ([^,]+)/.exec(extra)?.[1],
+        aliasPath: /alias "([^"]+)"/.exec(extra)?.[1],
+        auth: login === 'yes',
+        style: {
+          title: title === '-' ? '' : title.replace(/^"|"$/g, ''),
+          ownBar: flags.includes('own bar'),
+          pullDown: flags.includes('pull-down'),
+          transparentBar: flags.includes('transparent bar'),
+          backLeavesApp: flags.includes('back leaves the app'),
+        },
+      }
+    })
+
+  it('holds the page list row by row, in its order: path, name, alias, login and window', () => {
+    const table = routes.map((r) => ({ path: r.path, name: r.name, aliasPath: r.aliasPath, auth: !!r.meta.auth, style: r.style }))
+    expect(table).toEqual(listed)
+    expect(new Set(routes.map((r) => r.path)).size).toBe(routes.length)
   })
 
   it('starts with the entry page, the only one with an alias and back leaving the app', () => {

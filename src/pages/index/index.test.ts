@@ -2,7 +2,7 @@ import { flushPromises } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { installFakePlatform, type FakePlatform } from '@/platform/testing'
 import type { TransportResponse } from '@/platform/types'
-import { mountPage } from '@/platform/page-stack/testing'
+import { mountFramedPage } from '@/components/page-frame/testing'
 import { createAppStore } from '@/common/store'
 import { resetNotices } from '@/components/notice-seen'
 import HomePage from './index.vue'
@@ -34,7 +34,7 @@ async function openHome(fake: FakePlatform, prepare?: (store: ReturnType<typeof 
   prepare?.(store)
   const mutations: Array<{ type: string; payload: unknown }> = []
   store.subscribe((m) => mutations.push({ type: m.type, payload: m.payload }))
-  const mounted = await mountPage(HomePage, {
+  const mounted = await mountFramedPage(HomePage, {
     path: '/pages/index/index',
     style: { ownBar: true, pullDown: true },
     global: { plugins: [store] },

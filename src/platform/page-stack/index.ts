@@ -16,4 +16,4 @@ export {
 export type { PageContext } from './context'
 export { setNavigationBarTitle, onNavigationBarTitle } from './title'
 export { toPageQuery, splitPathQuery, normalizePath, formatLocation, parseLocation, addressQuery } from './location'
-export type { PageEntry, PageRoute, PageWindowStyle, PageQuery, QueryInput, PageHooks, HookKind } from './types'
+export type { PageEntry, PageFrameSlot, PageRoute, PageWindowStyle, PageQuery, QueryInput, PageHooks, HookKind } from './types'

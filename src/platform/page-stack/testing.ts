@@ -25,10 +25,15 @@ export interface MountedStack {
   wrapper: VueWrapper
 }
 
-/** A fresh stack rendered by its own view; it becomes the target of `setNavigationBarTitle`. */
-export function mountPageStack(global?: ComponentMountingOptions<typeof PageStackView>['global']): MountedStack {
+type MountGlobal = ComponentMountingOptions<typeof PageStackView>['global']
+
+/**
+ * A fresh stack rendered by its own view (PageStackView, or an app's view that
+ * takes the stack as its `stack`); it becomes the target of `setNavigationBarTitle`.
+ */
+export function mountPageStack(global?: MountGlobal, view: Component = PageStackView): MountedStack {
   const stack = createPageStack()
-  const wrapper = mount(PageStackView, { props: { stack }, global, attachTo: document.body })
+  const wrapper = mount(view, { props: { stack }, global, attachTo: document.body })
   return { stack, wrapper }
 }
 
@@ -38,7 +43,9 @@ export interface MountPageOptions {
   style?: Partial<PageWindowStyle>
   /** A page to open first, so the page under test has an opener. */
   opener?: Component
-  global?: ComponentMountingOptions<typeof PageStackView>['global']
+  global?: MountGlobal
+  /** The view that renders the stack, when not the bare PageStackView. */
+  view?: Component
 }
 
 export interface MountedPage extends MountedStack {
@@ -49,7 +56,7 @@ export interface MountedPage extends MountedStack {
 
 /** Opens `component` as the top page of a fresh stack and waits for its onLoad and onShow. */
 export async function mountPage(component: Component, options: MountPageOptions = {}): Promise<MountedPage> {
-  const mounted = mountPageStack(options.global)
+  const mounted = mountPageStack(options.global, options.view)
   if (options.opener) await mounted.stack.push(testRoute('/pages/test/opener', options.opener))
   const entry = await mounted.stack.push(testRoute(options.path ?? '/pages/test/page', component, options.style), options.query)
   if (!entry) throw new Error('the page did not open')

@@ -39,6 +39,13 @@ export interface PageHooks {
 
 export type HookKind = keyof PageHooks
 
+/** What the app's frame of a page is drawn with. */
+export interface PageFrameSlot {
+  entry: PageEntry
+  /** The page's scroll container, once mounted. */
+  scroller: HTMLElement | undefined
+}
+
 /** One open page. Reactive: `title`, `exposed` and `refreshing` change while it is open. */
 export interface PageEntry {
   readonly id: number

@@ -1,6 +1,6 @@
 import { flushPromises } from '@vue/test-utils'
 import { installFakePlatform, type FakePlatform } from '@/platform/testing'
-import { mountPage } from '@/platform/page-stack/testing'
+import { mountFramedPage } from '@/components/page-frame/testing'
 import { appStore } from '@/common/store'
 import { BASE_URL } from '@/common/env'
 import type { OperationResult } from '@/contract'
@@ -34,7 +34,7 @@ describe('operation result page', () => {
 
   async function open(record?: OperationResult) {
     if (record) appStore.commit('setFeedback', record)
-    const { wrapper } = await mountPage(ResultPage, { global: { plugins: [appStore] } })
+    const { wrapper } = await mountFramedPage(ResultPage, { global: { plugins: [appStore] } })
     await flushPromises()
     return wrapper
   }
