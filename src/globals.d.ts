@@ -1,4 +1,4 @@
-import type { $api } from '@/common/api'
+import type { $api } from '@/common/client/api'
 import type { $tools, formatMoney, $eventBus } from '@/common/tools'
 import type { equals } from '@/common/tools/equals'
 

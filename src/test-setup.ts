@@ -2,6 +2,7 @@
 // `platform` work in any test; tests that look at it call `installFakePlatform()` themselves.
 import { setLogSink } from '@/common/logger'
 import { installFakePlatform } from '@/platform/testing'
+import { loginPrompt } from '@/session'
 
 installFakePlatform()
 
@@ -9,6 +10,8 @@ installFakePlatform()
 const quiet = process.env.LOG === '1' ? null : () => {}
 
 beforeEach(() => {
+  // The session's prompt flag outlives a test: each starts with it lowered.
+  loginPrompt.value = false
   setLogSink(quiet)
   if (typeof localStorage !== 'undefined') localStorage.clear()
 })

@@ -19,13 +19,8 @@ export const VERSION_NAME = '1.2021.0608'
 export const VERSION_CODE = 20210608
 export const ENTRY_PAGE = 'pages/index/index'
 
-/** Network time-outs of requests, sockets, uploads and downloads. */
-export const NETWORK_TIMEOUT = {
-  request: 60000,
-  connectSocket: 60000,
-  uploadFile: 60000,
-  downloadFile: 60000,
-} as const
+/** Network time-outs of requests, sockets, uploads and downloads (the transport's own defaults). */
+export { NETWORK_TIMEOUT } from '@/platform/timeouts'
 
 /** Default mini-program account id of share cards when the server sends none. */
 export const DEFAULT_SHARE_GH_ID = (import.meta.env?.VITE_SHARE_GH_ID as string | undefined) ?? 'gh_quorvia'

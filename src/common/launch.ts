@@ -1,6 +1,7 @@
 // The launch sequence: six steps, each awaited before the next. The first
 // screen never waits for it; a failing step ends the sequence quietly.
 import { platform } from '@/platform'
+import { hasToken } from '@/session'
 import { appStore } from '@/common/store'
 import { appInfo } from '@/common/app-info'
 import type { ApiEnvelope } from '@/contract'
@@ -34,7 +35,7 @@ export async function setAppInfo(): Promise<'App'> {
 
 /** WeChat auto-login has no effect on the phone build: no token, no user. */
 export async function autoLogin(initData: { wechat?: { autologin?: unknown } } | undefined): Promise<void> {
-  if (!initData?.wechat?.autologin || platform.storage.get('token')) return
+  if (!initData?.wechat?.autologin || hasToken()) return
 }
 
 export async function launch(options: LaunchOptions): Promise<void> {

@@ -1,7 +1,7 @@
 // WeChat sign-in: WeChat's grant on the phone, turned into the app's login
 // token by the server. Made anew for each use. While a user is logged in the
 // same call binds the WeChat account to that user (the request carries the token).
-import { $api } from '@/common/api'
+import { $api } from '@/common/client/api'
 import { platform } from '@/platform'
 
 export const WECHAT_LOGIN_PATH = '/addons/velmar/user/wechatLogin'

@@ -1,4 +1,4 @@
-import { NETWORK_TIMEOUT } from '@/common/env'
+import { NETWORK_TIMEOUT } from './timeouts'
 import {
   TransportError,
   type TransportFacility,

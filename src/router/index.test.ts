@@ -5,7 +5,7 @@ import { currentRoute, router, startRouter, ENTRY_PATH, UNKNOWN_PAGE_TEXT } from
 import { dataLink, link } from './links'
 
 import { appStore } from '@/common/store'
-import { http, HTTP_LOGIN_REFUSAL } from '@/common/request/http'
+import { http, HTTP_LOGIN_REFUSAL } from '@/common/client/http'
 
 // The real store, so the real pages (the entry page reads it) can mount; commits are watched.
 const commit = vi.spyOn(appStore, 'commit')

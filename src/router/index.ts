@@ -3,7 +3,7 @@
 import { computed, reactive, readonly } from 'vue'
 import { platform } from '@/platform'
 import { pageStack, splitPathQuery, type PageQuery, type QueryInput } from '@/platform/page-stack'
-import { appStore } from '@/common/store'
+import { askToLogIn, isLoggedIn } from '@/session'
 import { entryRoute, findRoute, type RouteMeta, type RouteRecord } from './routes'
 import type { PageLink, PagePath } from './links'
 
@@ -24,10 +24,8 @@ export const UNKNOWN_PAGE_TEXT = '頁面不存在'
  * current page. The stored user record counts as the login; the token is not looked at.
  */
 export function loginGuard(route: { meta: { auth?: boolean } }): boolean {
-  if (!route.meta.auth) return true
-  const user = platform.storage.get('userInfo')
-  if (user !== '' && user !== undefined && user !== null) return true
-  appStore.commit('LOGIN_TIP', true)
+  if (!route.meta.auth || isLoggedIn()) return true
+  askToLogIn()
   return false
 }
 

@@ -1,7 +1,7 @@
 // A chooser page's list: loaded on every show with the query the page was
 // opened with. Only a code-1 list replaces it; a refusal keeps it and says why.
 import { ref, type Ref } from 'vue'
-import { http } from '@/common/request/http'
+import { http } from '@/common/client/http'
 import { showRefusal } from '@/common/tools/toast'
 import type { HttpPath, HttpReply } from '@/contract'
 import { onLoad, onShow } from '@/platform/page-stack'

@@ -2,6 +2,7 @@
 // mutation and action name is app-wide (store.test.ts checks none is used twice).
 import { createStore, type Module } from 'vuex'
 import { platform } from '@/platform'
+import { mirrorSession } from '@/session'
 import type { DeviceInfo } from '@/platform/types'
 import init from './modules/init'
 import user from './modules/user'
@@ -78,5 +79,11 @@ export function createAppStore() {
 }
 
 export const appStore = createAppStore()
+
+// The app's one container follows the session's prompt and logouts through its mutations.
+mirrorSession({
+  loginPrompt: (flag) => appStore.commit('LOGIN_TIP', flag),
+  logOut: () => appStore.commit('OUT_LOGIN'),
+})
 
 export default appStore

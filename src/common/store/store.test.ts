@@ -3,7 +3,7 @@ import { installFakePlatform, type FakePlatform } from '@/platform/testing'
 import type { ApiEnvelope } from '@/contract'
 
 const api = vi.hoisted(() => ({ $api: vi.fn<(name: string, data?: unknown) => Promise<ApiEnvelope | undefined>>() }))
-vi.mock('@/common/api', () => api)
+vi.mock('@/common/client/api', () => api)
 
 const nav = vi.hoisted(() => ({
   router: { back: vi.fn(async () => {}), switchTab: vi.fn(async () => {}) },

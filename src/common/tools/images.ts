@@ -1,7 +1,8 @@
 // Picture choice, upload and preview.
 import { API_URL, BASE_URL, NETWORK_TIMEOUT } from '@/common/env'
 import { logger } from '@/common/logger'
-import { dropToken, isEnvelope, storedToken } from '@/common/request/http'
+import { isEnvelope } from '@/common/client/core'
+import { storedToken, tokenRefused } from '@/session'
 import { platform } from '@/platform'
 import type { UploadedFile } from '@/contract'
 import { isRecord } from './is-record'
@@ -67,7 +68,7 @@ export async function uploadImage(
   if (isEnvelope(body) && body.code === 1 && isRecord(body.data) && typeof body.data.full_url === 'string') {
     return { url: String(body.data.url ?? ''), full_url: body.data.full_url }
   }
-  if (isEnvelope(body) && body.code === 401) dropToken()
+  if (isEnvelope(body) && body.code === 401) tokenRefused()
   // A code-1 reply without a file is a failure too, whatever its message says.
   const msg = isEnvelope(body) && body.code !== 1 && body.msg ? String(body.msg) : UPLOAD_FAILURE_TEXT
   platform.ui.toast({ title: msg, icon: 'none' })

@@ -1,4 +1,4 @@
-import { NETWORK_TIMEOUT } from '@/common/env'
+import { NETWORK_TIMEOUT } from '../timeouts'
 import { parseQuery } from '@/contract/query'
 import type { ApiEnvelope } from '@/contract'
 import {

@@ -1,8 +1,8 @@
 // The cart badge of the tab bar.
 import type { Module, Plugin } from 'vuex'
-import { $api } from '@/common/api'
+import { $api } from '@/common/client/api'
 import { isRecord } from '@/common/tools/is-record'
-import { platform } from '@/platform'
+import { hasToken } from '@/session'
 import type { ApiEnvelope } from '@/contract'
 import { CART_LIST, CART_NUM } from '../mutation-types'
 
@@ -45,7 +45,7 @@ const cart: Module<CartState, unknown> = {
   actions: {
     /** Loads the cart count of the logged-in user; a visitor's badge stays as it is. */
     async getCartNum({ commit }): Promise<ApiEnvelope | undefined> {
-      if (!platform.storage.get('token')) return undefined
+      if (!hasToken()) return undefined
       const reply = await $api('cart.count')
       if (reply?.code !== 1) return reply
       const data: unknown = reply.data

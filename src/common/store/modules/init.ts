@@ -1,6 +1,6 @@
 // The server's start record and decoration templates.
 import type { Module } from 'vuex'
-import { $api } from '@/common/api'
+import { $api } from '@/common/client/api'
 import { isFilledRecord, isRecord } from '@/common/tools/is-record'
 import { platform } from '@/platform'
 import type { InitData, TemplateData, ApiEnvelope } from '@/contract'

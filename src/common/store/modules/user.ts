@@ -1,8 +1,10 @@
 // The logged-in user, the order counts of the user centre and the login prompt.
 import type { Module } from 'vuex'
-import { $api } from '@/common/api'
+import { $api } from '@/common/client/api'
 import { isRecord } from '@/common/tools/is-record'
-import { platform } from '@/platform'
+import { pageStack } from '@/platform/page-stack'
+import { router } from '@/router'
+import { clearSession, hasToken, keepToken, keepUser, loginPrompt } from '@/session'
 import type { UserInfo, ApiEnvelope } from '@/contract'
 import { LOGIN_TIP, ORDER_NUMBER, OUT_LOGIN, USER_INFO } from '../mutation-types'
 
@@ -16,18 +18,8 @@ export interface UserState {
 
 export const HOME_PATH = '/pages/index/index'
 
-function hasToken(): boolean {
-  const token = platform.storage.get('token')
-  return typeof token === 'string' ? token !== '' : !!token
-}
-
 /** Back to the screen below; with none below, to the home tab. */
 async function leaveLoginScreen(): Promise<void> {
-  // Loaded on use: the router reaches the store through the login guard.
-  const [{ router }, { pageStack }] = await Promise.all([
-    import('@/router'),
-    import('@/platform/page-stack'),
-  ])
   if (pageStack.pages.length > 1) await router.back()
   else await router.switchTab(HOME_PATH)
 }
@@ -36,7 +28,8 @@ const user: Module<UserState, unknown> = {
   state: () => ({
     userInfo: {},
     orderNum: {},
-    showLogin: false,
+    // The session's own flag: the container mirrors it, it does not copy it.
+    showLogin: loginPrompt as unknown as boolean,
   }),
   getters: {
     userInfo: (state) => state.userInfo,
@@ -46,15 +39,13 @@ const user: Module<UserState, unknown> = {
     /** Keeps storage `userInfo` (the login guard's test) in step with the state. */
     [USER_INFO](state, info: UserInfo) {
       state.userInfo = isRecord(info) ? info : {}
-      if (Object.keys(state.userInfo).length) platform.storage.set('userInfo', state.userInfo)
-      else platform.storage.remove('userInfo')
+      keepUser(state.userInfo)
     },
     [ORDER_NUMBER](state, counts: Record<string, number | string>) {
       state.orderNum = isRecord(counts) ? counts : {}
     },
     [OUT_LOGIN](state) {
-      platform.storage.remove('token')
-      platform.storage.remove('userInfo')
+      clearSession()
       state.userInfo = {}
       state.orderNum = {}
     },
@@ -88,7 +79,7 @@ const user: Module<UserState, unknown> = {
      */
     async setTokenAndBack({ commit, dispatch }, token: string): Promise<void> {
       if (typeof token !== 'string' || token === '') return
-      platform.storage.set('token', token)
+      keepToken(token)
       commit(LOGIN_TIP, false)
       try {
         await dispatch('getUserInfo')

@@ -1,6 +1,7 @@
 // The declaration-category cache: a category's goods and the server's version
 // text of them, kept in storage so a later screen need not download them again.
-import { http, isEnvelope } from '@/common/request/http'
+import { isEnvelope } from '@/common/client/core'
+import { http } from '@/common/client/http'
 import { platform } from '@/platform'
 
 export const productsKey = (id: number | string) => `category-${id}products-key`

@@ -2,7 +2,7 @@
 // the user into someone else's account: the token counts only when the server
 // knows it and the user confirms whose account it opens. It is never logged or shown.
 import { API_URL, NETWORK_TIMEOUT } from '@/common/env'
-import { isEnvelope } from '@/common/request/http'
+import { isEnvelope } from '@/common/client/core'
 import { platform } from '@/platform'
 
 export interface QueryTokenAccount {

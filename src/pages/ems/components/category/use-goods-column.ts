@@ -2,7 +2,7 @@
 // `/ems/product/lists`, the next page asked for when the column (`scroller`)
 // is scrolled near its end, or when a loaded page is too short to scroll at all.
 import { nextTick, watch, type Ref } from 'vue'
-import { http } from '@/common/request/http'
+import { http } from '@/common/client/http'
 import { useGoodsPager } from './goods-pager'
 
 const NEAR_END = 60

@@ -1,7 +1,7 @@
 // Opening the spec popup for a goods: its detail is fetched first; the popup
 // exists only while the detail has an id and the popup is shown.
 import { computed, ref } from 'vue'
-import { http } from '@/common/request/http'
+import { http } from '@/common/client/http'
 import { showRefusal } from '@/common/tools/toast'
 import type { EmsProduct } from '@/contract'
 

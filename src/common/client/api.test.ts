@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
 import { API_URL, NETWORK_TIMEOUT } from '@/common/env'
-import { $api, API_LOGIN_REFUSAL, createApi } from './index'
-import { commits, expectRefusedBeforeSending, fake, logged, loginPrompt, seedAccounts, useStandInServer, watchEachTest } from '@/common/request/testing/client-fixture'
+import { $api, API_LOGIN_REFUSAL, createApi } from './api'
+import { commits, expectRefusedBeforeSending, fake, logged, loginPrompt, seedAccounts, useStandInServer, watchEachTest } from '@/common/client/testing/client-fixture'
 
 watchEachTest()
 

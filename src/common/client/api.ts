@@ -1,0 +1,70 @@
+// `$api`: the client of the named template endpoints under API_URL. Unlike
+// `http` it shows the server's failure message itself, and a 401 still passes
+// the envelope on.
+import { API_URL, NETWORK_TIMEOUT } from '@/common/env'
+import { templateEndpoints, TEMPLATE_PREFIX, type ApiEnvelope, type TemplateName, type TemplateReply, type TemplateRequest } from '@/contract'
+import { platform } from '@/platform'
+import { tokenRefused } from '@/session'
+import { bareUrl, createClientCore, type DataArg } from './core'
+
+export { TemplateEndpointTable, findEndpoint } from '@/contract'
+export type { EndpointEntry, EndpointTree } from '@/contract'
+
+export const API_LOGIN_REFUSAL = '暫未登錄,已阻止此次API請求~'
+export const API_FAILURE_TEXT = '請求出錯,稍後重試'
+export const API_LOGIN_TIMEOUT_TEXT = '登錄超時,請重啟程式'
+
+export type ApiData = Record<string, unknown>
+
+export type ApiClient = <N extends TemplateName>(
+  name: N,
+  ...data: DataArg<TemplateRequest<N>>
+) => Promise<ApiEnvelope<TemplateReply<N>> | undefined>
+
+export interface ApiClientOptions {
+  timeoutMs?: number
+}
+
+function messageOf(body: ApiEnvelope): string {
+  const msg: unknown = body.msg
+  return typeof msg === 'string' || typeof msg === 'number' ? String(msg) : ''
+}
+
+export function createApi(options: ApiClientOptions = {}): ApiClient {
+  const core = createClientCore(
+    {
+      loginRefusal: API_LOGIN_REFUSAL,
+      headers(token) {
+        const headers: Record<string, string> = { 'content-type': 'application/json' }
+        if (token) headers.token = token
+        return headers
+      },
+      reply(body) {
+        if (body.code === 0 || body.code === 400) {
+          platform.ui.toast({ title: messageOf(body) || API_FAILURE_TEXT, icon: 'none', duration: 1000, mask: true })
+        } else if (body.code === 401) {
+          tokenRefused()
+        } else if (body.code === -417) {
+          platform.ui.toast({ title: API_LOGIN_TIMEOUT_TEXT, icon: 'none' })
+        }
+        return body
+      },
+    },
+    options.timeoutMs ?? NETWORK_TIMEOUT.request,
+  )
+
+  function api(name: string, data: unknown): Promise<ApiEnvelope | undefined> {
+    const entry = Object.prototype.hasOwnProperty.call(templateEndpoints, name) ? templateEndpoints[name as TemplateName] : undefined
+    if (!entry) return Promise.reject(new Error(`$api: unknown endpoint name "${name}"`))
+    const url = API_URL + entry.path.slice(TEMPLATE_PREFIX.length)
+    return core.send({ url, method: entry.method, auth: entry.auth, label: `$api: ${name} (${entry.method} ${bareUrl(url)})` }, data)
+  }
+
+  // The typed signature is the contract; the sending itself is untyped.
+  return ((name: string, ...data: unknown[]) => api(name, data[0])) as ApiClient
+}
+
+/** The one template client every screen uses. */
+export const $api: ApiClient = createApi()
+
+export default $api

@@ -1,0 +1,83 @@
+// The client core under `http` and `$api`: builds the request of a contract
+// entry (login refusal, headers, GET data in the query), sends it through the
+// platform's transport, and hands the envelope to the client's policy. The
+// policies differ in who shows messages and in what a 401 answers.
+import { logger } from '@/common/logger'
+import { withQuery, type ApiEnvelope } from '@/contract'
+import { platform } from '@/platform'
+import type { HttpMethod, TransportRequest, TransportResponse } from '@/platform/types'
+import { refuseWithoutLogin, storedToken } from '@/session'
+
+export type RequestData = Record<string, unknown>
+
+/** The data argument of a call: optional when the request has no required field. */
+export type DataArg<Req> = Record<string, never> extends Req ? [data?: Req] : [data: Req]
+
+/** What a call is about: the address, the method and the login flag of its entry. */
+export interface Target {
+  url: string
+  method: HttpMethod
+  auth: boolean
+  /** How log lines name the call. */
+  label: string
+}
+
+export interface ClientPolicy {
+  /** The error a login-only call without a token fails with. */
+  loginRefusal: string
+  headers(token: string): Record<string, string>
+  /** Acts on an envelope (messages, 401) and answers what the caller gets. */
+  reply(body: ApiEnvelope): ApiEnvelope | undefined
+}
+
+/** A body the clients can act on: a record with a numeric `code`. */
+export function isEnvelope(body: unknown): body is ApiEnvelope {
+  return typeof body === 'object' && body !== null && !Array.isArray(body) && Number.isFinite((body as { code?: unknown }).code)
+}
+
+/** The url without its query, for log lines: GET data stays out of the log. */
+export function bareUrl(url: string): string {
+  return url.split(/[?#]/, 1)[0]
+}
+
+export interface ClientCore {
+  /** Applies the login refusal (throws it) and builds the transport request. */
+  prepare(target: Target, data: unknown): TransportRequest
+  /** Sends; no reply on a transport failure or a body without an envelope. */
+  send(target: Target, data: unknown): Promise<ApiEnvelope | undefined>
+}
+
+export function createClientCore(policy: ClientPolicy, timeoutMs: number): ClientCore {
+  function prepare(target: Target, data: unknown): TransportRequest {
+    const token = storedToken()
+    if (target.auth && !token) {
+      refuseWithoutLogin()
+      throw new Error(policy.loginRefusal)
+    }
+    const headers = policy.headers(token)
+    const payload = (data ?? {}) as RequestData
+    return target.method === 'GET'
+      ? { url: withQuery(target.url, payload), method: 'GET', headers, timeoutMs }
+      : { url: target.url, method: target.method, headers, body: payload, timeoutMs }
+  }
+
+  async function send(target: Target, data: unknown): Promise<ApiEnvelope | undefined> {
+    const req = prepare(target, data)
+    let response: TransportResponse
+    try {
+      response = await platform.transport.request(req)
+    } catch (error) {
+      // The request (and so its headers) stays out of the log line.
+      logger.error(`${target.label} failed`, error)
+      return undefined
+    }
+    const body = response.data
+    if (!isEnvelope(body)) {
+      logger.error(`${target.label} answered without an envelope`, { status: response.status, type: typeof body })
+      return undefined
+    }
+    return policy.reply(body)
+  }
+
+  return { prepare, send }
+}
