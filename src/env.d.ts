@@ -13,4 +13,6 @@ interface ImportMetaEnv {
   readonly VITE_MAP_TILE_URL?: string
   readonly VITE_KEFU_HOST?: string
   readonly VITE_SCAN_HOST?: string
+  readonly VITE_PRINTER?: string
+  readonly VITE_PRINTER_SERVICES?: string
 }

@@ -4,6 +4,11 @@ import { startRouter } from '@/router'
 import { appEntry } from './app-entry'
 import App from './App.vue'
 
-installPlatform(createBrowserPlatform())
+installPlatform(
+  createBrowserPlatform({
+    // Drawing the stand-in printer's labels loads only when it has received one.
+    renderLabels: (bytes) => import('@/features/printing/stand-in-render').then((m) => m.renderLabels(bytes)),
+  }),
+)
 appEntry(App).mount('#app')
 startRouter()

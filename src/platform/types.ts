@@ -2,6 +2,10 @@
 // interface here; `platform/browser.ts` implements them on browser APIs and
 // `platform/testing` provides scriptable fakes.
 
+import type { BleFacility } from './ble/types'
+
+export * from './ble/types'
+
 export type Json = unknown
 
 export interface StorageFacility {
@@ -182,6 +186,132 @@ export interface WechatFacility {
   authorize(): Promise<string | null>
 }
 
+/** How the phone's payment platform ended a payment. */
+export type PaymentOutcome = { kind: 'success' } | { kind: 'cancelled' } | { kind: 'failed'; message: string }
+
+/** In-app payment through the phone's payment platform (a stand-in sheet in the browser). */
+export interface PaymentFacility {
+  /** WeChat Pay with the order record that the prepay reply carries. */
+  wechatPay(order: Record<string, unknown>): Promise<PaymentOutcome>
+  /** Alipay (and AlipayHK) with the signed order text. */
+  alipay(orderText: string): Promise<PaymentOutcome>
+}
+
+/** What a share to WeChat sends: a mini-program card, or a web page. */
+export type WechatShare =
+  | {
+      kind: 'mini-program'
+      title: string
+      summary: string
+      imageUrl: string
+      /** The mini-program account id. */
+      account: string
+      /** The mini-program page with its query, e.g. "pages/index/index?ems-5". */
+      page: string
+      /** For WeChat versions that cannot open mini-programs. */
+      webUrl: string
+    }
+  | { kind: 'web-page'; title: string; summary: string; imageUrl: string; webUrl: string }
+
+/** 'shared': handed to the phone's sharing; 'copied': the link is on the clipboard instead. */
+export type ShareOutcome = 'shared' | 'copied' | 'cancelled'
+
+export interface ShareFacility {
+  /** Rejects when sharing failed. */
+  toWechat(share: WechatShare): Promise<ShareOutcome>
+}
+
+export interface PictureSize {
+  width: number
+  height: number
+}
+
+export interface PosterPicture {
+  kind: 'picture'
+  src: string
+  x: number
+  y: number
+  /** The drawn size from the picture's own size; `circle` clips it to a centred circle. */
+  size?: (own: PictureSize) => PictureSize & { circle?: boolean }
+  /** Waits this long before drawing the picture (a picture that loads late). */
+  delayMs?: number
+}
+
+export interface PosterText {
+  kind: 'text'
+  text: string
+  fontSize: number
+  color: string
+  align?: 'left' | 'center' | 'right'
+  baseline?: 'top' | 'middle' | 'bottom' | 'alphabetic'
+  bold?: boolean
+  /** Strikes the text through in this colour. */
+  strikeColor?: string
+  /** Lines of at most `maxWidth`, `lineHeight` apart, at most `maxLines` of them. */
+  wrap?: { maxWidth: number; lineHeight: number; maxLines: number }
+  /** The position from the measured width of the text (of its widest line when wrapped). */
+  position: (measuredWidth: number) => { x: number; y: number }
+}
+
+export interface PosterQrCode {
+  kind: 'qr'
+  text: string
+  size: number
+  x: number
+  y: number
+}
+
+export type PosterItem = PosterPicture | PosterText | PosterQrCode
+
+export interface PosterRequest {
+  /** The background picture's URL, or a plain area of a colour (a lone QR code). */
+  background: string | (PictureSize & { color: string })
+  /** The items, in drawing order, from the measured background. */
+  items: (background: PictureSize) => PosterItem[]
+  /** Told the background's size as soon as it is measured. */
+  onMeasured?: (background: PictureSize) => void
+}
+
+export interface PosterFacility {
+  /** Draws the poster; resolves with a local picture file (PNG) and its size. */
+  draw(request: PosterRequest): Promise<{ filePath: string } & PictureSize>
+}
+
+export interface Pen {
+  color: string
+  /** Stroke width in CSS pixels. */
+  width: number
+}
+
+/** A handwriting area on a canvas of the page. */
+export interface HandwritingPad {
+  /** Whether any stroke was drawn since the start or the last `clear`. */
+  readonly drawn: boolean
+  clear(): void
+  setPen(pen: Partial<Pen>): void
+  /** A local picture file (PNG) of the area as drawn; rejects when nothing is drawn. */
+  save(): Promise<string>
+  /** Stops listening to the canvas. */
+  detach(): void
+}
+
+export interface HandwritingFacility {
+  attach(canvas: HTMLCanvasElement, pen: Pen): HandwritingPad
+}
+
+/** RGBA pixels, row by row, 4 bytes a pixel. */
+export interface PixelData extends PictureSize {
+  data: Uint8ClampedArray
+}
+
+/** An off-screen canvas for pictures the app does not show (the label logo). */
+export interface CanvasFacility {
+  /** The size of a picture file. */
+  pictureSize(src: string): Promise<PictureSize>
+  /** A blank canvas of `size`, with the picture drawn at (0, 0) at that size when given, read back. */
+  readPixels(size: PictureSize, src?: string): Promise<PixelData>
+}
+
 export interface Platform {
   storage: StorageFacility
   transport: TransportFacility
@@ -193,4 +323,10 @@ export interface Platform {
   scanner: ScannerFacility
   location: LocationFacility
   wechat: WechatFacility
+  ble: BleFacility
+  payment: PaymentFacility
+  share: ShareFacility
+  poster: PosterFacility
+  handwriting: HandwritingFacility
+  canvas: CanvasFacility
 }

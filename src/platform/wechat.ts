@@ -1,8 +1,6 @@
 // WeChat sign-in. The browser has no WeChat: a sheet that says it is the
 // stand-in lets the tester grant, refuse or fail the sign-in.
-import { createApp, h, ref } from 'vue'
-import { ActionSheet } from 'vant'
-import 'vant/es/action-sheet/style'
+import { askStandIn } from './stand-in-sheet'
 import type { WechatFacility } from './types'
 
 export const WECHAT_STAND_IN_TITLE = '微信登錄（模擬）'
@@ -26,42 +24,16 @@ function standInOpenid(): string {
 type Answer = 'grant' | 'refuse' | 'fail'
 
 function askTester(): Promise<Answer | null> {
-  return new Promise((resolve) => {
-    const host = document.createElement('div')
-    host.dataset.test = 'wechat-stand-in'
-    document.body.appendChild(host)
-    const show = ref(true)
-    let answer: Answer | null = null
-    const actions: Array<{ name: string; answer: Answer; color?: string }> = [
+  return askStandIn<Answer>({
+    title: WECHAT_STAND_IN_TITLE,
+    note: WECHAT_STAND_IN_NOTE,
+    choices: [
       { name: '允許授權', answer: 'grant', color: '#07c160' },
       { name: '拒絕授權', answer: 'refuse' },
       { name: '授權失敗', answer: 'fail' },
-    ]
-    const app = createApp({
-      render: () =>
-        h(ActionSheet, {
-          show: show.value,
-          title: WECHAT_STAND_IN_TITLE,
-          description: WECHAT_STAND_IN_NOTE,
-          actions,
-          cancelText: '取消',
-          closeOnPopstate: true,
-          teleport: 'body',
-          'onUpdate:show': (value: boolean) => {
-            show.value = value
-          },
-          onSelect: (action: { answer: Answer }) => {
-            answer = action.answer
-            show.value = false
-          },
-          onClosed: () => {
-            app.unmount()
-            host.remove()
-            resolve(answer)
-          },
-        }),
-    })
-    app.mount(host)
+    ],
+    cancelText: '取消',
+    testId: 'wechat-stand-in',
   })
 }
 

@@ -28,6 +28,21 @@ import {
   type FakeUiRecord,
 } from './fakes'
 import { createRealTransport } from './real-transport'
+import { createFakeBle, fakePrinter, fakePrinterTarget, type FakeBle, type FakeBleDevice } from './fake-ble'
+import {
+  FAKE_SIGNATURE,
+  createFakeCanvas,
+  createFakeHandwriting,
+  createFakePayment,
+  createFakePoster,
+  createFakeShare,
+  type FakeCanvas,
+  type FakeHandwriting,
+  type FakePad,
+  type FakePayment,
+  type FakePoster,
+  type FakeShare,
+} from './fake-devices'
 
 export interface FakeWechat {
   grants: Array<string | null>
@@ -60,6 +75,14 @@ export interface FakePlatform extends FakeUiRecord {
   transport: FakeTransport
   /** WeChat sign-in: `grants` answers the calls in turn (null = cancelled); none left answers null. */
   wechat: FakeWechat
+  /** Bluetooth LE: devices nearby, the write log, write completion and injected failures. */
+  ble: FakeBle
+  /** Payments: `outcomes` answers them in turn; none left answers cancelled. */
+  payment: FakePayment
+  share: FakeShare
+  poster: FakePoster
+  handwriting: FakeHandwriting
+  canvas: FakeCanvas
   /**
    * Routes the app's requests to a real server at `address` (e.g. an in-process stand-in
    * server on http://127.0.0.1:PORT): urls on `BASE_URL`'s origin go there instead. Calls are
@@ -99,6 +122,18 @@ export function installFakePlatform(options: FakePlatformOptions = {}): FakePlat
     pushClientId: '',
   }
   const wechat: FakeWechat = { grants: [], calls: 0 }
+  const ble = createFakeBle()
+  const payment: FakePayment = { outcomes: [], calls: [] }
+  const share: FakeShare = { shared: [], outcomes: [] }
+  const poster: FakePoster = { backgroundSize: { width: 750, height: 1334 }, drawings: [], failure: null }
+  const handwriting: FakeHandwriting = {
+    pads: [],
+    saveFailure: null,
+    stroke() {
+      handwriting.pads.at(-1)?.stroke()
+    },
+  }
+  const canvas: FakeCanvas = { pictures: {}, pixels: {}, reads: [] }
   const transport = createFakeTransport()
   if (options.transport) transport.handle(options.transport)
 
@@ -118,6 +153,12 @@ export function installFakePlatform(options: FakePlatformOptions = {}): FakePlat
         return wechat.grants.length ? wechat.grants.shift()! : null
       },
     },
+    ble,
+    payment: createFakePayment(payment),
+    share: createFakeShare(share),
+    poster: createFakePoster(poster),
+    handwriting: createFakeHandwriting(handwriting),
+    canvas: createFakeCanvas(canvas),
   }
   installPlatform(platform)
 
@@ -133,6 +174,12 @@ export function installFakePlatform(options: FakePlatformOptions = {}): FakePlat
     device,
     transport,
     wechat,
+    ble,
+    payment,
+    share,
+    poster,
+    handwriting,
+    canvas,
     realTransport(address: string) {
       const real = createRealTransport(address)
       transport.passThrough(real)
@@ -143,7 +190,8 @@ export function installFakePlatform(options: FakePlatformOptions = {}): FakePlat
   return handle
 }
 
-export { createFakeTransport, createRealTransport }
+export { createFakeTransport, createRealTransport, createFakeBle, fakePrinter, fakePrinterTarget, FAKE_SIGNATURE }
+export type { FakeBle, FakeBleDevice, FakeCanvas, FakeHandwriting, FakePad, FakePayment, FakePoster, FakeShare }
 export type { FakeHandler, FakeTransport }
 export type { FakeReply, RecordedRequest, RouteMatch } from './fake-transport'
 export { encodeMultipart, rewriteToAddress, TINY_PNG } from './real-transport'

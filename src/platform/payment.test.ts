@@ -1,0 +1,56 @@
+import { flushPromises } from '@vue/test-utils'
+import { PAYMENT_STAND_IN_FAILURE, PAYMENT_STAND_IN_NOTE, PAYMENT_STAND_IN_TITLES, createBrowserPayment } from './payment'
+
+function sheetButton(name: string): HTMLElement {
+  const button = [...document.querySelectorAll<HTMLElement>('.van-action-sheet__item, .van-action-sheet__cancel')].find((b) => b.textContent?.includes(name))
+  if (!button) throw new Error(`no button ${name}`)
+  return button
+}
+
+/** The sheet leaves once its closing transition ends. */
+async function settle(): Promise<void> {
+  await flushPromises()
+  document.querySelectorAll('.van-action-sheet, .van-overlay').forEach((el) => el.dispatchEvent(new Event('transitionend')))
+  await new Promise((r) => setTimeout(r, 400))
+  await flushPromises()
+}
+
+describe('browser payment stand-in', () => {
+  it.each([
+    ['wechat', '確認支付', { kind: 'success' }],
+    ['wechat', '取消支付', { kind: 'cancelled' }],
+    ['alipay', '支付失敗', { kind: 'failed', message: PAYMENT_STAND_IN_FAILURE }],
+    ['alipay', '確認支付', { kind: 'success' }],
+  ] as const)('%s: "%s" ends the payment as %j', async (method, choice, outcome) => {
+    const payment = createBrowserPayment()
+    const paying = method === 'wechat' ? payment.wechatPay({ prepayid: 'wx1' }) : payment.alipay('order=1')
+    await flushPromises()
+    expect(document.body.textContent).toContain(PAYMENT_STAND_IN_TITLES[method])
+    expect(document.body.textContent).toContain(PAYMENT_STAND_IN_NOTE)
+    sheetButton(choice).click()
+    await settle()
+    expect(await paying).toEqual(outcome)
+    expect(document.querySelector('[data-test="payment-stand-in"]')).toBeNull()
+  })
+
+  it('tells the server of a payment before it succeeds, and fails with the server\'s refusal', async () => {
+    const told: unknown[] = []
+    const payment = createBrowserPayment({
+      onPaid: async (method, order) => {
+        told.push([method, order])
+        if (told.length > 1) throw new Error('訂單已關閉')
+      },
+    })
+    for (const expected of [{ kind: 'success' }, { kind: 'failed', message: '訂單已關閉' }]) {
+      const paying = payment.wechatPay({ prepayid: 'wx1' })
+      await flushPromises()
+      sheetButton('確認支付').click()
+      await settle()
+      expect(await paying).toEqual(expected)
+    }
+    expect(told).toEqual([
+      ['wechat', { prepayid: 'wx1' }],
+      ['wechat', { prepayid: 'wx1' }],
+    ])
+  })
+})
