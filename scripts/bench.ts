@@ -4,6 +4,7 @@ import { readFileSync, existsSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
 import { listTimings } from './bench-lists'
+import { printingBench } from './bench-printing'
 
 interface ManifestChunk {
   file: string
@@ -62,3 +63,7 @@ console.log('\nlargest page chunks:')
 for (const p of pages.slice(0, 5)) console.log(`  ${p.page.padEnd(width)}  ${kb(p.size).padStart(9)}`)
 console.log('\nhot paths:')
 for (const [name, value] of listTimings()) console.log(`  ${name.padEnd(width)}  ${value.padStart(9)}`)
+console.log('\nlabel printing:')
+const printing = await printingBench()
+for (const [name, value, verdict] of printing.rows) console.log(`  ${name.padEnd(width)}  ${value.padStart(9)}  ${verdict}`)
+if (printing.failed) process.exitCode = 1

@@ -2,7 +2,7 @@
 // the one before has completed, stopping at the first failed write (a label with a hole in it
 // is worse than none). One app-wide queue: a label asked for while another is sending waits
 // for it to finish, so two chains of writes never interleave on the printer.
-import { BLE_MAX_WRITE, type BleFacility, type BleTarget } from '@/platform/ble/types'
+import { BLE_MAX_WRITE, type BleFacility, type BleTarget } from '../../platform/ble/types'
 
 /** The pieces of a buffer, in order: full pieces and a shorter last one, never an empty one. */
 export function chunks(bytes: Uint8Array, size = BLE_MAX_WRITE): Uint8Array[] {

@@ -2,7 +2,7 @@
 // its width multiplier down to 1, then is cut, its last character replaced by "…"; a text cut
 // into lines keeps the lines that fit, the last of them ending with "…" when some are left
 // out. So no text runs off the label or over its neighbour.
-import { mbstrSplit } from '@/common/tools/strings'
+import { mbstrSplit } from '../../common/tools/strings'
 import type { LabelFont } from './label-commands'
 import { code128Modules, textWidth } from './label-metrics'
 

@@ -1,7 +1,7 @@
 // Draws decoded label commands on a canvas, one canvas dot per printer dot, as a stand-in for
 // the printer: white paper, black print. Texts are drawn cell by cell in the font's cells, so
 // the picture shows where the printer's own font would stand.
-import CODE128B from 'jsbarcode/bin/barcodes/CODE128/CODE128B.js'
+import CODE128BModule from 'jsbarcode/bin/barcodes/CODE128/CODE128B.js'
 import { dotPrints } from './bitmap'
 import type { DecodedCommand } from './tspl-decode'
 import { DOTS_PER_MM, fontCell } from './label-metrics'
@@ -12,6 +12,9 @@ export function labelSize(commands: DecodedCommand[]): { width: number; height: 
   const mm = size && size.kind === 'size' ? size : { width: 60, height: 42 }
   return { width: Math.round(mm.width * DOTS_PER_MM), height: Math.round(mm.height * DOTS_PER_MM) }
 }
+
+// The library is CommonJS: bundlers hand its class over directly or as `default`.
+const CODE128B = ((CODE128BModule as unknown as { default?: typeof CODE128BModule }).default ?? CODE128BModule) as typeof CODE128BModule
 
 /** Module pattern of a Code 128 symbol ("1" a bar), empty when it cannot be encoded. */
 export function code128Bars(content: string): string {
