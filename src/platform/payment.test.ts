@@ -1,19 +1,6 @@
 import { flushPromises } from '@vue/test-utils'
+import { settleSheet, sheetButton } from './testing/stand-in-sheet'
 import { PAYMENT_STAND_IN_FAILURE, PAYMENT_STAND_IN_NOTE, PAYMENT_STAND_IN_TITLES, createBrowserPayment } from './payment'
-
-function sheetButton(name: string): HTMLElement {
-  const button = [...document.querySelectorAll<HTMLElement>('.van-action-sheet__item, .van-action-sheet__cancel')].find((b) => b.textContent?.includes(name))
-  if (!button) throw new Error(`no button ${name}`)
-  return button
-}
-
-/** The sheet leaves once its closing transition ends. */
-async function settle(): Promise<void> {
-  await flushPromises()
-  document.querySelectorAll('.van-action-sheet, .van-overlay').forEach((el) => el.dispatchEvent(new Event('transitionend')))
-  await new Promise((r) => setTimeout(r, 400))
-  await flushPromises()
-}
 
 describe('browser payment stand-in', () => {
   it.each([
@@ -28,7 +15,7 @@ describe('browser payment stand-in', () => {
     expect(document.body.textContent).toContain(PAYMENT_STAND_IN_TITLES[method])
     expect(document.body.textContent).toContain(PAYMENT_STAND_IN_NOTE)
     sheetButton(choice).click()
-    await settle()
+    await settleSheet()
     expect(await paying).toEqual(outcome)
     expect(document.querySelector('[data-test="payment-stand-in"]')).toBeNull()
   })
@@ -45,7 +32,7 @@ describe('browser payment stand-in', () => {
       const paying = payment.wechatPay({ prepayid: 'wx1' })
       await flushPromises()
       sheetButton('確認支付').click()
-      await settle()
+      await settleSheet()
       expect(await paying).toEqual(expected)
     }
     expect(told).toEqual([

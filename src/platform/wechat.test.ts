@@ -1,19 +1,6 @@
 import { flushPromises } from '@vue/test-utils'
+import { settleSheet, sheetButton } from './testing/stand-in-sheet'
 import { WECHAT_STAND_IN_TITLE, WECHAT_STAND_IN_NOTE, createBrowserWechat } from './wechat'
-
-function sheetButton(name: string): HTMLElement {
-  const button = [...document.querySelectorAll<HTMLElement>('.van-action-sheet__item')].find((b) => b.textContent?.includes(name))
-  if (!button) throw new Error(`no button ${name}`)
-  return button
-}
-
-/** The sheet leaves once its closing transition ends. */
-async function settle(): Promise<void> {
-  await flushPromises()
-  document.querySelectorAll('.van-action-sheet, .van-overlay').forEach((el) => el.dispatchEvent(new Event('transitionend')))
-  await new Promise((r) => setTimeout(r, 400))
-  await flushPromises()
-}
 
 describe('browser WeChat sign-in stand-in', () => {
   it.each([
@@ -25,7 +12,7 @@ describe('browser WeChat sign-in stand-in', () => {
     expect(document.body.textContent).toContain(WECHAT_STAND_IN_TITLE)
     expect(document.body.textContent).toContain(WECHAT_STAND_IN_NOTE)
     sheetButton(choice).click()
-    await settle()
+    await settleSheet()
     const result = await answer
     if (grant) expect(result).toMatch(grant)
     else expect(result).toBeNull()
@@ -38,7 +25,7 @@ describe('browser WeChat sign-in stand-in', () => {
       const answer = createBrowserWechat().authorize()
       await flushPromises()
       sheetButton('允許授權').click()
-      await settle()
+      await settleSheet()
       grants.push(await answer)
     }
     expect(grants[0]).toBe(grants[1])

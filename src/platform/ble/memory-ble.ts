@@ -12,6 +12,7 @@ import {
   type BleTarget,
   type BleWriteOptions,
 } from './types'
+import { createListeners } from './listeners'
 
 export interface MemoryBleCharacteristic {
   uuid: string
@@ -74,9 +75,9 @@ export function createMemoryBle(): MemoryBle {
   const injected: Array<{ op: MemoryBleOperation; code: BleErrorCode; times: number }> = []
   const writeFailures = new Map<number, BleErrorCode>()
   const pending: Array<{ resolve(): void; reject(e: unknown): void }> = []
-  const foundHandlers = new Set<(d: BleDevice[]) => void>()
-  const valueHandlers = new Set<(c: BleTarget & { value: Uint8Array }) => void>()
-  const stateHandlers = new Set<(c: { deviceId: string; connected: boolean }) => void>()
+  const foundHandlers = createListeners<BleDevice[]>()
+  const valueHandlers = createListeners<BleTarget & { value: Uint8Array }>()
+  const stateHandlers = createListeners<{ deviceId: string; connected: boolean }>()
 
   const toDevice = (d: MemoryBleDevice): BleDevice => ({ deviceId: d.deviceId, name: d.name, RSSI: d.RSSI ?? -60, serviceUuids: [...(d.serviceUuids ?? [])] })
 
@@ -141,14 +142,14 @@ export function createMemoryBle(): MemoryBle {
     report(devices) {
       const list = devices.map((d) => toDevice(typeof d === 'string' ? device(d) : d))
       for (const d of list) if (!discovered.some((k) => k.deviceId === d.deviceId)) discovered.push(d)
-      foundHandlers.forEach((h) => h(list.map((d) => ({ ...d }))))
+      foundHandlers.emit(list.map((d) => ({ ...d })))
     },
     drop(deviceId) {
       if (!connected.delete(deviceId)) return
-      stateHandlers.forEach((h) => h({ deviceId, connected: false }))
+      stateHandlers.emit({ deviceId, connected: false })
     },
     emitValue(target, value) {
-      valueHandlers.forEach((h) => h({ ...target, value: Uint8Array.from(value) }))
+      valueHandlers.emit({ ...target, value: Uint8Array.from(value) })
     },
 
     async openAdapter() {
@@ -179,16 +180,13 @@ export function createMemoryBle(): MemoryBle {
       enter('discoveredDevices', [])
       return discovered.map((d) => ({ ...d, serviceUuids: [...d.serviceUuids] }))
     },
-    onDeviceFound(handler) {
-      foundHandlers.add(handler)
-      return () => foundHandlers.delete(handler)
-    },
+    onDeviceFound: (handler) => foundHandlers.add(handler),
     async connect(deviceId) {
       enter('connect', [deviceId])
       device(deviceId)
       if (connected.has(deviceId)) return
       connected.add(deviceId)
-      stateHandlers.forEach((h) => h({ deviceId, connected: true }))
+      stateHandlers.emit({ deviceId, connected: true })
     },
     async disconnect(deviceId) {
       enter('disconnect', [deviceId])
@@ -226,14 +224,8 @@ export function createMemoryBle(): MemoryBle {
       if (failure !== undefined) throw new BleError(failure, `write ${index} failed`)
       if (!connected.has(target.deviceId)) throw new BleError(BLE_ERROR.noConnection, 'connection dropped')
     },
-    onValueChange(handler) {
-      valueHandlers.add(handler)
-      return () => valueHandlers.delete(handler)
-    },
-    onConnectionStateChange(handler) {
-      stateHandlers.add(handler)
-      return () => stateHandlers.delete(handler)
-    },
+    onValueChange: (handler) => valueHandlers.add(handler),
+    onConnectionStateChange: (handler) => stateHandlers.add(handler),
   }
   return central
 }

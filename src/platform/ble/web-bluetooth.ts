@@ -13,6 +13,7 @@ import {
   type BleFacility,
   type BleTarget,
 } from './types'
+import { createListeners } from './listeners'
 
 export interface WebBluetoothOptions {
   /** Services the app may open on a chosen device. */
@@ -35,9 +36,9 @@ export function createWebBluetooth(options: WebBluetoothOptions): BleFacility {
   const devices = new Map<string, BluetoothDevice>()
   const found: BleDevice[] = []
   const characteristicCache = new Map<string, BluetoothRemoteGATTCharacteristic>()
-  const foundHandlers = new Set<(d: BleDevice[]) => void>()
-  const valueHandlers = new Set<(c: BleTarget & { value: Uint8Array }) => void>()
-  const stateHandlers = new Set<(c: { deviceId: string; connected: boolean }) => void>()
+  const foundHandlers = createListeners<BleDevice[]>()
+  const valueHandlers = createListeners<BleTarget & { value: Uint8Array }>()
+  const stateHandlers = createListeners<{ deviceId: string; connected: boolean }>()
   const watched = new WeakSet<BluetoothDevice>()
   const listeners = new WeakMap<BluetoothRemoteGATTCharacteristic, () => void>()
 
@@ -51,7 +52,7 @@ export function createWebBluetooth(options: WebBluetoothOptions): BleFacility {
     watched.add(device)
     device.addEventListener('gattserverdisconnected', () => {
       for (const key of [...characteristicCache.keys()]) if (key.startsWith(`${device.id}|`)) characteristicCache.delete(key)
-      stateHandlers.forEach((h) => h({ deviceId: device.id, connected: false }))
+      stateHandlers.emit({ deviceId: device.id, connected: false })
     })
   }
 
@@ -61,7 +62,7 @@ export function createWebBluetooth(options: WebBluetoothOptions): BleFacility {
     if (found.some((d) => d.deviceId === device.id)) return
     const record: BleDevice = { deviceId: device.id, name: device.name ?? '', serviceUuids: [] }
     found.push(record)
-    foundHandlers.forEach((h) => h([{ ...record }]))
+    foundHandlers.emit([{ ...record }])
   }
 
   async function deviceById(deviceId: string): Promise<BluetoothDevice> {
@@ -136,10 +137,7 @@ export function createWebBluetooth(options: WebBluetoothOptions): BleFacility {
       ready()
       return found.map((d) => ({ ...d }))
     },
-    onDeviceFound(handler) {
-      foundHandlers.add(handler)
-      return () => foundHandlers.delete(handler)
-    },
+    onDeviceFound: (handler) => foundHandlers.add(handler),
     async connect(deviceId, { timeoutMs } = {}) {
       ready()
       const device = await deviceById(deviceId)
@@ -158,7 +156,7 @@ export function createWebBluetooth(options: WebBluetoothOptions): BleFacility {
       } finally {
         clearTimeout(timer)
       }
-      stateHandlers.forEach((h) => h({ deviceId, connected: true }))
+      stateHandlers.emit({ deviceId, connected: true })
     },
     async disconnect(deviceId) {
       ready()
@@ -203,7 +201,7 @@ export function createWebBluetooth(options: WebBluetoothOptions): BleFacility {
               const view = chara.value
               if (!view) return
               const value = new Uint8Array(view.buffer.slice(view.byteOffset, view.byteOffset + view.byteLength))
-              valueHandlers.forEach((h) => h({ ...target, value }))
+              valueHandlers.emit({ ...target, value })
             }
             listeners.set(chara, listener)
             chara.addEventListener('characteristicvaluechanged', listener)
@@ -234,13 +232,7 @@ export function createWebBluetooth(options: WebBluetoothOptions): BleFacility {
         throw fail(dropped ? BLE_ERROR.noConnection : BLE_ERROR.systemError, `write failed: ${err}`)
       }
     },
-    onValueChange(handler) {
-      valueHandlers.add(handler)
-      return () => valueHandlers.delete(handler)
-    },
-    onConnectionStateChange(handler) {
-      stateHandlers.add(handler)
-      return () => stateHandlers.delete(handler)
-    },
+    onValueChange: (handler) => valueHandlers.add(handler),
+    onConnectionStateChange: (handler) => stateHandlers.add(handler),
   }
 }
