@@ -44,7 +44,7 @@ export default [
   },
   {
     // The one component that renders server HTML, after sanitising it.
-    files: ['src/components/rich-text-view.vue'],
+    files: ['src/components/rich-text-view/rich-text-view.vue'],
     rules: { 'vue/no-v-html': 'off' },
   },
 ]

@@ -11,7 +11,7 @@ const proxied = ['/ems', '/gather', '/addons', '/assets', '/static/imgs', '/uplo
 
 export default defineConfig({
   // Absolute picture paths (/static/..., /assets/...) are served at run time, not bundled.
-  plugins: [vue({ template: { transformAssetUrls: { includeAbsolute: false } } }), Components({ resolvers: [VantResolver()], dts: false }), extractInlineFonts()],
+  plugins: [vue({ template: { transformAssetUrls: { includeAbsolute: false } } }), Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' }), extractInlineFonts()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

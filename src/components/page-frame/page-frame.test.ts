@@ -4,7 +4,7 @@ import { installFakePlatform } from '@/platform/testing'
 import { createAppStore } from '@/common/store'
 import { appInfo } from '@/common/app-info'
 import { findRoute } from '@/router/routes'
-import { resetNotices } from '@/components/notice-seen'
+import { resetNotices } from '@/components/velmar-notice-modal/seen'
 import { frameParts, holdFrameParts, tabbarQueryOf } from './frame-parts'
 import { mountFramedPage } from './testing'
 

@@ -4,7 +4,7 @@ import { installFakePlatform, type FakePlatform } from '@/platform/testing'
 import type { TransportResponse } from '@/platform/types'
 import { mountFramedPage } from '@/components/page-frame/testing'
 import { createAppStore } from '@/common/store'
-import { resetNotices } from '@/components/notice-seen'
+import { resetNotices } from '@/components/velmar-notice-modal/seen'
 import HomePage from './index.vue'
 
 const nav = vi.hoisted(() => ({ push: vi.fn(), switchTab: vi.fn(), back: vi.fn() }))

@@ -4,7 +4,7 @@ import { mountPage } from '@/platform/page-stack/testing'
 import { runHooks } from '@/platform/page-stack/context'
 import { createAppStore } from '@/common/store'
 import { resetClipboardOffer } from '@/common/ems/clipboard-offer'
-import VelmarPicker from '@/components/velmar-picker.vue'
+import VelmarPicker from '@/components/velmar-picker/velmar-picker.vue'
 import type { ModalResult } from '@/platform/types'
 import EditPage from './edit.vue'
 

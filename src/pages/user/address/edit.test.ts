@@ -3,7 +3,7 @@ import { installFakePlatform, type FakePlatform } from '@/platform/testing'
 import { mountPage } from '@/platform/page-stack/testing'
 import { createAppStore } from '@/common/store'
 import { resetClipboardOffer } from '@/common/ems/clipboard-offer'
-import VelmarPicker from '@/components/velmar-picker.vue'
+import VelmarPicker from '@/components/velmar-picker/velmar-picker.vue'
 import EditPage from './edit.vue'
 
 const nav = vi.hoisted(() => ({ push: vi.fn(), back: vi.fn(), replace: vi.fn(), switchTab: vi.fn(), opener: vi.fn() }))

@@ -2,7 +2,7 @@
 // the picker's choice, the label of a stored address, and the offer to fill
 // the form from an address found on the clipboard.
 import { ref } from 'vue'
-import type { RegionChoice } from '@/components/region-picker'
+import type { RegionChoice } from '@/components/velmar-picker/region-choice'
 import { offerClipboardAddress, regionTextOf } from '@/common/ems/clipboard-offer'
 import { regionLabel, type AddressParts } from '@/common/ems/address-text'
 

@@ -4,7 +4,7 @@ import { installFakePlatform } from '@/platform/testing'
 import { mountPage } from '@/platform/page-stack/testing'
 import { createAppStore } from '@/common/store'
 import VelmarNoticeModal from './velmar-notice-modal.vue'
-import { resetNotices } from './notice-seen'
+import { resetNotices } from './seen'
 
 const nav = vi.hoisted(() => ({ push: vi.fn(), switchTab: vi.fn(), back: vi.fn() }))
 vi.mock('@/router', () => ({ router: nav, currentRoute: { path: '', query: {} } }))

@@ -1,6 +1,6 @@
 import { mount, flushPromises } from '@vue/test-utils'
 import { nextTick } from 'vue'
-import { codeAtIndexes, regionOf } from './region-picker'
+import { codeAtIndexes, regionOf } from './region-choice'
 import VelmarPicker from './velmar-picker.vue'
 
 async function opened() {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { noticeFor } from './notice-content'
+import { noticeFor } from './content'
 
 describe('noticeFor', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { activeIndex, badgeText, currentTabPath, isTabbarShown, tabbarColours, tabbarItems, toCell } from './tabbar-rules'
+import { activeIndex, badgeText, currentTabPath, isTabbarShown, tabbarColours, tabbarItems, toCell } from './rules'
 
 const items = [
   { path: '/pages/index/index', name: '首頁' },

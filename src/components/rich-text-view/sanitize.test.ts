@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { sanitizeRichText } from './rich-text-sanitize'
+import { sanitizeRichText } from './sanitize'
 
 function dom(html: string): HTMLElement {
   const el = document.createElement('div')

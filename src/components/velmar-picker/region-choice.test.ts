@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { areaList } from '@vant/area-data'
-import { codeAtIndexes, regionOf } from './region-picker'
+import { codeAtIndexes, regionOf } from './region-choice'
 
 describe('region picker records', () => {
   it('starts [0, 0, 0] at the first district of the first city of the first province', () => {
