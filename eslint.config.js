@@ -32,15 +32,15 @@ export default [
       'vue/require-default-prop': 'off',
       'vue/attributes-order': 'off',
       'vue/first-attribute-linebreak': 'off',
-      '@typescript-eslint/no-explicit-any': 'off',
+      '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-empty': ['error', { allowEmptyCatch: true }],
     },
   },
   {
-    // Tests define small throwaway pages inline.
-    files: ['**/*.test.ts', '**/testing/**'],
-    rules: { 'vue/one-component-per-file': 'off' },
+    // Tests and their helpers define small throwaway pages inline and reach into what pages expose.
+    files: ['**/*.test.ts', '**/testing/**', '**/testing.ts'],
+    rules: { 'vue/one-component-per-file': 'off', '@typescript-eslint/no-explicit-any': 'off' },
   },
   {
     // The one component that renders server HTML, after sanitising it.

@@ -1,3 +1,5 @@
+// The browser entry: the design tokens, the browser's platform, the app and its router.
+import '@/styles/tokens.css'
 import { installPlatform } from '@/platform'
 import { createBrowserPlatform } from '@/platform/browser'
 import { startRouter } from '@/router'

@@ -11,7 +11,7 @@ export function createEventChannel(): EventChannel {
   return {
     on(name, handler) {
       const list = listeners.get(name) ?? []
-      list.push(handler)
+      list.push(handler as EventHandler)
       listeners.set(name, list)
     },
     off(name, handler) {

@@ -120,12 +120,13 @@ export interface DeviceFacility {
   pushClientId(): Promise<string>
 }
 
-export type EventHandler = (payload?: any) => void
+/** A listener names the payload it expects; the channel carries it unchecked. */
+export type EventHandler<T = unknown> = (payload: T) => void
 
 export interface EventsFacility {
-  on(name: string, handler: EventHandler): void
+  on<T = unknown>(name: string, handler: EventHandler<T>): void
   /** Without a handler every listener of the name is removed. */
-  off(name: string, handler?: EventHandler): void
+  off<T = unknown>(name: string, handler?: EventHandler<T>): void
   emit(name: string, payload?: unknown): void
 }
 

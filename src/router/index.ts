@@ -71,9 +71,9 @@ export const router = {
   switchTab(path: string, query?: QueryInput): Promise<void> {
     return navigate({ path, query }, (route, q) => pageStack.relaunch(route, q))
   },
-  /** The exposed object of the page that opened the top page. */
-  opener(): Record<string, any> | undefined {
-    return pageStack.opener()
+  /** The exposed object of the page that opened the top page, as the opener declares it. */
+  opener<T extends object = Record<string, unknown>>(): T | undefined {
+    return pageStack.opener() as T | undefined
   },
 }
 

@@ -42,7 +42,7 @@ export function staffFilter(extra: Record<string, unknown> = {}): Record<string,
   return { date_field: '', date: 'all', process: 'all', custom: [], ...extra }
 }
 
-export class FilteredListState<T = any> {
+export class FilteredListState<T = unknown> {
   filter: ListFilter
   tabs: ListTab[] = []
   rows: T[] = []

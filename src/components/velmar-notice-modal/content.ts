@@ -9,7 +9,7 @@ export interface NoticeContent {
   params: Record<string, unknown>
 }
 
-function isRecord(v: unknown): v is Record<string, any> {
+function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v)
 }
 

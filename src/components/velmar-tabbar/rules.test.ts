@@ -91,7 +91,7 @@ describe('cells', () => {
 describe('tabbarColours', () => {
   it('takes the server colours and refuses anything that is not a colour', () => {
     const data = { tabbar: [{ content: { color: '#8a8a8a', activeColor: 'red;background:url(x)', list: [] } }] }
-    expect(tabbarColours(data)).toEqual({ color: '#8a8a8a', activeColor: '#e93b3d', bgcolor: '#ffffff' })
-    expect(tabbarColours(undefined).color).toBe('#7a7e83')
+    expect(tabbarColours(data)).toEqual({ color: '#8a8a8a', activeColor: 'var(--qv-brand)', bgcolor: 'var(--qv-white)' })
+    expect(tabbarColours(undefined).color).toBe('var(--qv-text-2)')
   })
 })

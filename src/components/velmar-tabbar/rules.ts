@@ -58,7 +58,7 @@ const COLOUR = /^(#[0-9a-f]{3,8}|rgba?\([\d\s.,%]+\))$/i
 
 /** The bar's colours from the tab-bar record, each checked, with the app's own as fallback. */
 export function tabbarColours(templateData: unknown): TabbarColours {
-  const fallback: TabbarColours = { color: '#7a7e83', activeColor: '#e93b3d', bgcolor: '#ffffff' }
+  const fallback: TabbarColours = { color: 'var(--qv-text-2)', activeColor: 'var(--qv-brand)', bgcolor: 'var(--qv-white)' }
   if (!isRecord(templateData) || !Array.isArray(templateData.tabbar)) return fallback
   const content = isRecord(templateData.tabbar[0]) ? templateData.tabbar[0].content : undefined
   if (!isRecord(content)) return fallback

@@ -38,7 +38,7 @@ export interface PageStack {
    */
   rewriteQuery(entry: PageEntry, query?: QueryInput): Promise<boolean>
   /** The exposed object of the page below the top one. */
-  opener(): Record<string, any> | undefined
+  opener(): Record<string, unknown> | undefined
   /** Resolves when every navigation asked for so far has finished. */
   idle(): Promise<void>
   /** Opens the page in the address bar (with the entry page below it) and mirrors the stack there from now on. */

@@ -54,7 +54,7 @@ export interface PageEntry {
   readonly component: Component
   title: string
   /** The page's `defineExpose` object once it has mounted. */
-  exposed: Record<string, any> | undefined
+  exposed: Record<string, unknown> | undefined
   /** The pull-down refresh is running. */
   refreshing: boolean
   /** onLoad has run. */

@@ -1,7 +1,7 @@
 // Reading decoration content: lists, texts, colours and the links of items.
 import { $tools } from '@/common/tools'
 
-export type Rec = Record<string, any>
+export type Rec = Record<string, unknown>
 
 export function isRec(v: unknown): v is Rec {
   return typeof v === 'object' && v !== null && !Array.isArray(v)
