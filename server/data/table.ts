@@ -58,7 +58,8 @@ export class Table<T extends Row> {
   }
 }
 
-const registry: Table<any>[] = []
+// Held only to be reset, so tables of every row type fit.
+const registry: Array<Pick<Table<Row>, 'reset'>> = []
 
 export function defineTable<T extends Row>(name: string, seed: () => T[]): Table<T> {
   const t = new Table<T>(name, seed)

@@ -46,7 +46,7 @@ export const modules = {
 }
 
 type ModuleStates = {
-  [K in keyof typeof modules]: (typeof modules)[K] extends Module<infer S, any> ? S : never
+  [K in keyof typeof modules]: (typeof modules)[K] extends Module<infer S, never> ? S : never
 }
 
 /** The whole state tree: the root's own record and each module's state under its name. */

@@ -1,7 +1,7 @@
 // The customer's consolidated bill being filled in; posted whole when confirmed.
 import type { Module } from 'vuex'
 
-type Rec = Record<string, any>
+type Rec = Record<string, unknown>
 
 export interface TakeWayOption {
   id?: string

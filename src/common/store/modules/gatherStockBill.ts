@@ -7,7 +7,7 @@ export interface StockBillPack {
   volume_weight?: number | string
   isInBillPack?: boolean
   checked?: boolean
-  [key: string]: any
+  [key: string]: unknown
 }
 
 /** A consolidated pack being built from some of the bill's packs. */
@@ -21,7 +21,7 @@ export interface BillPackDraft {
 export interface StockBill {
   packs?: StockBillPack[]
   billPacks?: BillPackDraft[]
-  [key: string]: any
+  [key: string]: unknown
 }
 
 export interface GatherStockBillState {
