@@ -1,14 +1,14 @@
 // @vitest-environment node
 import { mkdtempSync, rmSync, writeFileSync, mkdirSync } from 'node:fs'
 import { tmpdir } from 'node:os'
-import { basename, join } from 'node:path'
+import { basename, dirname, join } from 'node:path'
 import { Writable } from 'node:stream'
 import { brotliDecompressSync, gunzipSync } from 'node:zlib'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { FastifyInstance } from 'fastify'
 import { buildServer, routeFiles } from './app'
-import { seedAccounts } from './data/users'
-import { loginAs } from './testing'
+import { seedAccounts } from './families/user/seed'
+import { loginAs } from './lib/testing'
 
 const dist = mkdtempSync(join(tmpdir(), 'quorvia-dist-'))
 const CHUNK = 'index-B3x_9aQe.js'
@@ -83,11 +83,12 @@ describe('requests', () => {
 })
 
 describe('route families', () => {
-  it('registers every routes/*.ts except tests, in name order', () => {
-    const names = routeFiles().map((f) => basename(f))
+  it('registers the routes.ts of every family folder, in name order', () => {
+    const files = routeFiles()
+    const names = files.map((f) => basename(dirname(f)))
     expect(names).toEqual([...names].sort())
-    expect(names).toEqual(expect.arrayContaining(['template.ts', 'upload.ts', 'user.ts']))
-    expect(names.some((n) => n.endsWith('.test.ts'))).toBe(false)
+    expect(names).toEqual(expect.arrayContaining(['user', 'site', 'ems-bill', 'ems-address']))
+    expect(files.every((f) => basename(f) === 'routes.ts')).toBe(true)
   })
 })
 

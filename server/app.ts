@@ -16,9 +16,10 @@ import compress from '@fastify/compress'
 import multipart from '@fastify/multipart'
 import fastifyStatic from '@fastify/static'
 import { parseQuery } from '../src/contract/query'
-import { fail } from './envelope'
-import { registerAuth } from './auth'
-import { registerTestControls, testControlsEnabled } from './test-controls'
+import { fail } from './lib/envelope'
+import { registerAuth } from './lib/auth'
+import { registerTestControls, testControlsEnabled } from './lib/test-controls'
+import { validatorCompiler, VALIDATION_CODE } from './lib/validation'
 
 export interface ServerOptions {
   /** Adds the /__test/ controls (also with env TEST_CONTROLS=1). */
@@ -43,6 +44,8 @@ declare module 'fastify' {
     uploadDir: string
     /** The /__test/ controls are on: families may add their own switches under /__test/. */
     testControls: boolean
+    /** "METHOD url" of every route, in the order registered. */
+    servedRoutes: string[]
   }
 }
 
@@ -51,7 +54,7 @@ export const PROJECT_DIR = join(serverDir, '..')
 export const DEFAULT_STATIC_DIR = join(PROJECT_DIR, 'dist')
 export const PUBLIC_DIR = join(serverDir, 'public')
 export const DEFAULT_UPLOAD_DIR = join(serverDir, 'uploads')
-const ROUTES_DIR = join(serverDir, 'routes')
+const FAMILIES_DIR = join(serverDir, 'families')
 
 export const UPLOAD_LIMIT_BYTES = 5 * 1024 * 1024
 const IMMUTABLE = 'public, max-age=31536000, immutable'
@@ -117,13 +120,14 @@ function cacheHeaders(staticDir: string) {
   }
 }
 
-/** Every `server/routes/*.ts` (tests aside), in name order: a family plugs in by adding its file. */
-export function routeFiles(dir = ROUTES_DIR): string[] {
+/** The `routes.ts` of every `server/families/<family>/`, in name order: a family plugs in by adding its folder. */
+export function routeFiles(dir = FAMILIES_DIR): string[] {
   if (!existsSync(dir)) return []
-  return readdirSync(dir)
-    .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts') && !f.endsWith('.d.ts'))
+  return readdirSync(dir, { withFileTypes: true })
+    .filter((d) => d.isDirectory() && existsSync(join(dir, d.name, 'routes.ts')))
+    .map((d) => d.name)
     .sort()
-    .map((f) => join(dir, f))
+    .map((name) => join(dir, name, 'routes.ts'))
 }
 
 async function registerRoutes(app: FastifyInstance): Promise<void> {
@@ -149,6 +153,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const withTestControls = testControlsEnabled(options.testControls)
   app.decorate('uploadDir', uploadDir)
   app.decorate('testControls', withTestControls)
+  const servedRoutes: string[] = []
+  app.decorate('servedRoutes', servedRoutes)
+  app.addHook('onRoute', (route) => {
+    for (const method of [route.method].flat()) if (method !== 'HEAD') servedRoutes.push(`${method} ${route.url}`)
+  })
 
   app.removeContentTypeParser('application/json')
   app.addContentTypeParser('application/json', { parseAs: 'string' }, parseJsonBody)
@@ -175,7 +184,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     })
   }
 
+  // Requests are checked against their contract schemas (see lib/validation.ts).
+  app.setValidatorCompiler(validatorCompiler)
+
   app.setErrorHandler((err: Error & { statusCode?: number; code?: string }, req, reply) => {
+    // A request that does not match its schema is refused like any other: in the envelope, HTTP 200.
+    if (err.code === VALIDATION_CODE) return reply.code(200).send(fail(err.message))
     const status = err.statusCode && err.statusCode >= 400 ? err.statusCode : 500
     if (status >= 500) {
       req.log.error({ err }, 'request failed')

@@ -2,7 +2,7 @@
 import { existsSync } from 'node:fs'
 import { join } from 'node:path'
 import { buildServer, DEFAULT_STATIC_DIR } from './app'
-import { seedAccounts } from './data/users'
+import { seedAccounts } from './families/user/seed'
 
 const port = Number(process.env.PORT ?? 8080)
 const host = process.env.HOST ?? '0.0.0.0'

@@ -16,3 +16,5 @@ export const truthy = (v: unknown) => v === true || v === 1 || v === '1' || v ==
 
 /** Mainland mobile numbers (11 digits from 1), or other numbers of 7 to 15 digits. */
 export const PHONE_RE = /^(?:1\d{10}|\+?\d{7,15})$/
+
+export const isRecord = (v: unknown): v is Body => typeof v === 'object' && v !== null && !Array.isArray(v)

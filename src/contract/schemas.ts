@@ -24,7 +24,7 @@ const unspecified: EntrySchemas = { request: AnyRecord, reply: Type.Unknown() }
 const Null = Type.Null()
 const s = <Q extends TSchema, R extends TSchema>(request: Q, reply: R) => ({ request, reply })
 
-const httpSchemas = {
+export const httpSchemas = {
   'GET /ems/bill/coupons': s(bill.CouponsQuery, Type.Array(bill.BillCoupon)),
   'GET /ems/bill/index': s(bill.BillListQuery, PagedList(bill.EmsBill)),
   'POST /ems/bill/submit': s(bill.BillSubmitBody, bill.BillSubmitReply),
@@ -50,7 +50,7 @@ const httpSchemas = {
   'POST /ems/email/send': s(account.EmailSendRequest, Null),
 } satisfies Partial<Record<HttpKey, EntrySchemas>>
 
-const templateSchemas = {
+export const templateSchemas = {
   init: s(NoFields, app.InitData),
   template: s(NoFields, Nullable(app.TemplateData)),
   custom: s(IdRequest, app.CustomPage),

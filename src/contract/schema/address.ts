@@ -3,7 +3,7 @@
 // own message ("請填寫收件人全名").
 import { Flag, IdValue, Open, Page, Type, type Static } from './kit'
 
-const field = (maxLength = 200) => Type.Optional(Type.Unsafe<string | number>({ type: ['string', 'number'], maxLength }))
+const field = (maxLength = 200) => Type.Optional(Type.Union([Type.String({ maxLength }), Type.Number()]))
 
 /** GET "/ems/ems_address/index": a page of the receiver book, filtered by name or phone and express type. */
 export const EmsAddressListQuery = Type.Object({

@@ -14,22 +14,22 @@ export const AnyRecord = Type.Record(Type.String(), Type.Unknown())
 export type AnyRecord = Static<typeof AnyRecord>
 
 /** A value the server sends as a number or as its text ("12.50", 3). */
-export const NumberOrText = Type.Unsafe<number | string>({ type: ['number', 'string'] })
+export const NumberOrText = Type.Union([Type.Number(), Type.String({ maxLength: 100 })])
 
 /** A yes/no the server and the edit pages write as "1"/"0", 1/0 or a boolean. */
-export const Flag = Type.Unsafe<string | number | boolean>({ type: ['string', 'number', 'boolean'] })
+export const Flag = Type.Union([Type.String({ maxLength: 10 }), Type.Number(), Type.Boolean()])
 
 /** A field the client may send empty: a value, or null. */
 export const Nullable = <T extends TSchema>(schema: T) => Type.Union([schema, Type.Null()])
 
 /** An id as the screens send it: a number, or its text from a page query. */
-export const IdValue = Type.Unsafe<number | string>({ type: ['number', 'string'], maxLength: 12 })
+export const IdValue = Type.Union([Type.Number(), Type.String({ maxLength: 12 })])
 
 /** A short text field of a form. */
 export const Text = (maxLength = 200) => Type.String({ maxLength })
 
 /** A page number of a paged list (query values arrive as texts). */
-export const Page = Type.Optional(Type.Unsafe<number | string>({ type: ['number', 'string'], maxLength: 6 }))
+export const Page = Type.Optional(Type.Union([Type.Number(), Type.String({ maxLength: 6 })]))
 
 /** A request that names one record: `{ id }`. */
 export const IdRequest = Type.Object({ id: IdValue })

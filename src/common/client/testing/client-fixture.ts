@@ -16,7 +16,7 @@ interface SeedUsers {
   seedAccounts: { customer: { account: string; password: string } }
 }
 const SERVER_APP = '../../../../server/app'
-const SERVER_USERS = '../../../../server/data/users'
+const SERVER_USERS = '../../../../server/families/user/seed'
 export const { buildServer } = (await import(/* @vite-ignore */ SERVER_APP)) as StandIn
 export const { seedAccounts } = (await import(/* @vite-ignore */ SERVER_USERS)) as SeedUsers
 

@@ -1,0 +1,57 @@
+// The user's own address book of the template API ("address.*").
+import type { FastifyInstance } from 'fastify'
+import { fail, ok } from '../../lib/envelope'
+import { currentUser } from '../../lib/auth'
+import { serve } from '../../lib/routes'
+import { ownBookRows } from '../../lib/address-book'
+import { idOf } from '../../lib/fields'
+import { userAddresses, type UserAddressRow } from './model'
+import { readAddress } from './checks'
+import { userAddressView } from './views'
+
+const ownRows = (userId: number) => ownBookRows(userAddresses, userId)
+
+export default async function (app: FastifyInstance) {
+  serve(app, 'address.lists', async (_q, req) => ok(ownRows(currentUser(req).id).map(userAddressView)))
+
+  serve(app, 'address.info', async (q, req) => {
+    const row = userAddresses.find(idOf(q.id))
+    if (!row || row.user_id !== currentUser(req).id) return fail('地址不存在')
+    return ok(userAddressView(row))
+  })
+
+  serve(app, 'address.defaults', async (_q, req) => {
+    const row = ownRows(currentUser(req).id).find((r) => r.is_default === '1')
+    return ok(row ? userAddressView(row) : null)
+  })
+
+  serve(app, 'address.edit', async (body, req) => {
+    const user = currentUser(req)
+    const id = idOf(body.id)
+    const existing = id ? userAddresses.find(id) : undefined
+    if (id && (!existing || existing.user_id !== user.id)) return fail('地址不存在')
+    const entry = readAddress(body)
+    if (typeof entry === 'string') return fail(entry)
+    const { wantsDefault, ...fields } = entry
+    const own = ownRows(user.id)
+    // The first address of a book becomes its default.
+    const isDefault = wantsDefault || own.filter((r) => r.id !== id).length === 0
+    const row: Omit<UserAddressRow, 'id'> = {
+      ...fields,
+      user_id: user.id,
+      is_default: isDefault ? '1' : '0',
+      updatetime: Math.floor(Date.now() / 1000),
+    }
+    if (isDefault) for (const r of own) if (r.id !== id) r.is_default = '0'
+    const saved = existing ? userAddresses.update(existing.id, row)! : userAddresses.insert(row)
+    return ok(userAddressView(saved), '保存成功')
+  })
+
+  serve(app, 'address.del', async (body, req) => {
+    const user = currentUser(req)
+    const row = userAddresses.find(idOf(body.id))
+    if (!row || row.user_id !== user.id) return fail('地址不存在')
+    userAddresses.remove(row.id)
+    return ok(null, '刪除成功')
+  })
+}

@@ -1,0 +1,73 @@
+// Carriers, channels, loss-insurance plans, the declaration category trees and
+// the declarable goods of the stand-in server.
+//
+// One channel per catalogue layout: the root category of each channel carries
+// `category_type` (1 tabs and pages, 2 take-out, 3 priced leaves, 4 three levels).
+// Pictures are paths of the catalogue's own picture route; the routes turn them
+// into full addresses.
+import { defineTable } from '../../lib/table'
+import type { DispatchExpress, EmsProduct, LossInsurance } from '../../../src/contract/schema/ems-catalogue'
+import { seedCategories, seedChannels, seedGoods, seedInsurancePlans } from './seed'
+
+/** Provinces a channel does not reach; the channel list leaves it out for such receivers. */
+export interface ChannelRow extends DispatchExpress {
+  excluded_provinces: string[]
+}
+
+export const channels = defineTable<ChannelRow>('ems_channels', seedChannels)
+export const insurancePlans = defineTable<LossInsurance>('ems_insurance', seedInsurancePlans)
+
+export interface CategoryRow {
+  id: number
+  pid: number
+  name: string
+  image: string
+  cdn_image: string
+  price?: string
+  category_type?: number
+  weigh: number
+}
+
+export const categories = defineTable<CategoryRow>('ems_categories', seedCategories)
+
+/** The category itself and every category below it. */
+export function categoryAndBelow(id: number): Set<number> {
+  const ids = new Set<number>([id])
+  let grew = true
+  while (grew) {
+    grew = false
+    for (const c of categories.all()) {
+      if (!ids.has(c.id) && ids.has(c.pid)) {
+        ids.add(c.id)
+        grew = true
+      }
+    }
+  }
+  return ids
+}
+
+/** The root category above a node (the node itself for a root). */
+export function rootOf(id: number): CategoryRow | undefined {
+  let node = categories.find(id)
+  while (node && node.pid !== 0) node = categories.find(node.pid)
+  return node
+}
+
+export type ProductRow = EmsProduct & { id: number; category_id: number; weigh: number }
+
+export const products = defineTable<ProductRow>('ems_products', seedGoods)
+
+/**
+ * Where a receiver lives, for the channel list. The receiver address family
+ * pushes its lookup here (id of the receiver → province name); the first
+ * source that knows the id answers.
+ */
+export const receiverProvinceSources: Array<(addressId: number) => string | undefined> = []
+
+export function receiverProvince(addressId: number): string | undefined {
+  for (const source of receiverProvinceSources) {
+    const province = source(addressId)
+    if (province !== undefined) return province
+  }
+  return undefined
+}

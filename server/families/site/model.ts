@@ -1,0 +1,42 @@
+// The site: start record, decoration templates (home, user centre, tab bar)
+// and the custom pages. Picture paths are on this server; replies make them
+// full addresses for the asking host.
+import { defineTable } from '../../lib/table'
+import { seedCustomPages, seedSite } from './seed'
+
+export interface TemplateBlock {
+  type: string
+  name?: string
+  content: Record<string, unknown>
+}
+
+export interface SiteSettings {
+  id: number
+  name: string
+  version: string
+  copyright: { first: string; second: string }
+  payment: string[]
+  /** false: the server answers that it has no template (the home page's empty state). */
+  has_template: boolean
+  notice_index: Record<string, unknown>
+  notice_user: Record<string, unknown>
+}
+
+export interface CustomPage {
+  id: number
+  name: string
+  template: TemplateBlock[]
+}
+
+export const siteSettings = defineTable<SiteSettings>('site', seedSite)
+
+export function settings(): SiteSettings {
+  return siteSettings.find(1)!
+}
+
+/** The test switch behind the home page's empty state. */
+export function setHasTemplate(value: boolean): void {
+  siteSettings.update(1, { has_template: value })
+}
+
+export const customPages = defineTable<CustomPage>('custom_pages', seedCustomPages)

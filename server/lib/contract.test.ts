@@ -1,0 +1,90 @@
+// @vitest-environment node
+// Both sides of the contract: every entry the app may send is served by the
+// stand-in (or listed as not served yet), and every API route it serves is an
+// entry (or listed as outside the contract).
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import type { FastifyInstance } from 'fastify'
+import { buildServer } from '../app'
+import { allEntries } from '../../src/contract/endpoints'
+
+/** Entries of the contract that no family serves yet; each later issue strikes its own. */
+const NOT_SERVED = [
+  'GET /ems/bill/delivers', 'POST /ems/bill/cancel', 'POST /ems/bill/delete', 'GET /ems/bill/detail', 'POST /ems/bill/preBill',
+  'GET /ems/bill/receives',
+  'GET /ems/bill_shipping/shareData', 'GET /ems/bill_shipping/shareDetail', 'POST /ems/bill_shipping/cancel',
+  'POST /ems/bill_shipping/delete', 'GET /ems/bill_shipping/deliverDetail', 'GET /ems/bill_shipping/deliverTabs',
+  'GET /ems/bill_shipping/receiveDetail', 'GET /ems/bill_shipping/searchOne', 'GET /ems/bill_shipping/supplement',
+  'POST /ems/bill_shipping/supplementPaid', 'GET /ems/bill_shipping/taxation', 'POST /ems/bill_shipping/taxationPaid',
+  'POST /ems/bill_shipping/update',
+  'POST /ems/pay/cashier/prepay', 'GET /ems/pay/cashier/detail',
+  'GET /ems/store/takePointConfig',
+  'GET /ems/messages/news', 'GET /ems/messages/index', 'POST /ems/messages/read',
+  'POST /ems/user/changeEmail', 'GET /ems/user/claim', 'POST /ems/user/claim', 'GET /ems/user/declare', 'POST /ems/user/declare',
+  'GET /ems/user/donation',
+  'GET /ems/merchant/bill_shipping/detail', 'GET /ems/merchant/bill_shipping/index', 'GET /ems/merchant/bill_shipping/statisStore',
+  'GET /ems/merchant/driver/shipping/detail', 'GET /ems/merchant/driver/shipping/index',
+  'GET /ems/merchant/driver/shipping/userSignIn', 'POST /ems/merchant/driver/shipping/userSignIn',
+  'POST /ems/merchant/driver/shipping/userSignInBatch',
+  'POST /ems/merchant/ems_driver/batchPickup', 'GET /ems/merchant/ems_driver/detail', 'GET /ems/merchant/ems_driver/getPreBill',
+  'GET /ems/merchant/ems_driver/package', 'POST /ems/merchant/ems_driver/package', 'GET /ems/merchant/ems_driver/packages',
+  'GET /ems/merchant/ems_driver/pickup', 'GET /ems/merchant/ems_driver/pickupList', 'GET /ems/merchant/ems_driver/preBillList',
+  'POST /ems/merchant/ems_driver/printBillShipping', 'GET /ems/merchant/ems_driver/storePackages',
+  'POST /ems/merchant/ems_driver/takePreBill',
+  'POST /ems/merchant/ems_store/receive', 'GET /ems/merchant/process_status/index',
+  'POST /ems/merchant/take_point/shipping/batchPickup', 'POST /ems/merchant/take_point/shipping/batchReceive',
+  'GET /ems/merchant/take_point/shipping/detail', 'GET /ems/merchant/take_point/shipping/index',
+  'GET /ems/merchant/take_point/shipping/userPickup', 'POST /ems/merchant/take_point/shipping/userPickup',
+  'GET /ems/merchant/take_point/take_point/functions',
+  'GET /gather/channel/all', 'GET /gather/freight/calc', 'POST /gather/freight/calc', 'GET /gather/freight/support',
+  'POST /gather/bill/confirm', 'GET /gather/bill/detail', 'GET /gather/insurance/choose', 'GET /gather/value_added/all',
+  'GET /gather/merchant/stock/bill/detail', 'GET /gather/merchant/stock/bill/index', 'POST /gather/merchant/stock/bill/packing',
+  'POST /gather/merchant/stock/bill_bag/bagging', 'GET /gather/merchant/stock/bill_bag/detail',
+  'GET /gather/merchant/stock/bill_bag/index', 'POST /gather/merchant/stock/bill_bag/out',
+  'POST /gather/merchant/stock/bill_pack/back', 'GET /gather/merchant/stock/bill_pack/detail',
+  'GET /gather/merchant/stock/bill_pack/index', 'POST /gather/merchant/stock/bill_pack/into',
+  'POST /gather/merchant/stock/bill_pack/load', 'POST /gather/merchant/stock/bill_pack/out',
+  'GET /gather/merchant/stock/pack/index', 'GET /gather/merchant/stock/pack/instock', 'POST /gather/merchant/stock/pack/instock',
+  'GET /gather/merchant/stock/stock/check', 'POST /gather/merchant/stock/stock/check', 'GET /gather/merchant/stock/stock/functions',
+  'GET /gather/pack/choose', 'POST /gather/pack/delete', 'GET /gather/pack/detail', 'GET /gather/pack/index', 'POST /gather/pack/submit',
+  'coupons.detail', 'coupons.get', 'coupons.goods', 'coupons.list', 'feedback.add', 'feedback.type',
+  'goods.detail', 'goods.favorite', 'goods.favoriteList', 'goods.grouponList', 'goods.lists', 'goods.myGroupon',
+  'goods.seckillList', 'goods.viewDelete', 'goods.viewList', 'order.aftersale', 'order.detail', 'order.itemDetail',
+  'score.list', 'store.info', 'store.list', 'user.changemobile', 'user.changepwd', 'user.profile',
+  'user_wallet_apply.apply', 'user_wallet_apply.rule', 'user_wallet_log',
+]
+
+/** API routes the stand-in serves outside the contract's JSON entries: pictures and the multipart upload. */
+const OUTSIDE_THE_CONTRACT = ['GET /ems/store/picture/:code', 'GET /ems/catalogue/picture/:name', 'POST /addons/velmar/index/upload']
+
+const API = /^\/(ems|gather|addons\/velmar)\//
+
+let app: FastifyInstance
+
+beforeAll(async () => {
+  app = await buildServer({ testControls: true })
+})
+afterAll(() => app.close())
+
+describe('the stand-in serves the contract', () => {
+  const entries = allEntries()
+  const routeOf = (e: (typeof entries)[number]) => `${e.entry.method} ${e.entry.path}`
+
+  it('serves every entry not listed as not served yet', () => {
+    const missing = entries.filter((e) => !NOT_SERVED.includes(e.key) && !app.hasRoute({ method: e.entry.method, url: e.entry.path }))
+    expect(missing.map((e) => e.key)).toEqual([])
+  })
+
+  it('lists as not served only entries that exist and are not served', () => {
+    const keys = new Set(entries.map((e) => e.key))
+    expect(NOT_SERVED.filter((k) => !keys.has(k))).toEqual([])
+    const servedAnyway = entries.filter((e) => NOT_SERVED.includes(e.key) && app.hasRoute({ method: e.entry.method, url: e.entry.path }))
+    expect(servedAnyway.map((e) => e.key)).toEqual([])
+  })
+
+  it('serves no API route outside the contract but pictures and the upload', () => {
+    const declared = new Set(entries.map(routeOf))
+    const served = app.servedRoutes.filter((r) => API.test(r.split(' ')[1]))
+    expect(served).toEqual(expect.arrayContaining(['POST /ems/bill/submit', 'GET /addons/velmar/user/info']))
+    expect(served.filter((r) => !declared.has(r) && !OUTSIDE_THE_CONTRACT.includes(r))).toEqual([])
+  })
+})

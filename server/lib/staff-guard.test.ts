@@ -1,0 +1,61 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { FastifyInstance } from 'fastify'
+import { buildServer } from '../app'
+import { seedAccounts } from '../families/user/seed'
+import { currentStore, STAFF_REFUSALS } from './auth'
+import { ok } from './envelope'
+import { serve } from './routes'
+import { getJson, loginAs, postJson, resetSeed } from './testing'
+
+// No staff route is served yet: the test serves two entries behind the guard.
+const LIST = '/ems/merchant/bill_shipping/index'
+const RECEIVE = '/ems/merchant/ems_store/receive'
+
+let app: FastifyInstance
+let seen: number[] = []
+
+beforeAll(async () => {
+  app = await buildServer({ testControls: true })
+  const handler = async (_d: unknown, req: Parameters<typeof currentStore>[0]) => {
+    seen.push(currentStore(req).id)
+    return ok({ store: currentStore(req).name })
+  }
+  serve(app, `GET ${LIST}`, handler, { auth: 'staff' })
+  serve(app, `POST ${RECEIVE}`, handler, { auth: 'staff' })
+})
+afterAll(() => app.close())
+beforeEach(async () => {
+  seen = []
+  await resetSeed(app)
+})
+
+describe('staff guard', () => {
+  it("resolves the caller's store once from store_id, in the query or the body", async () => {
+    const staff = await loginAs(app, seedAccounts.staff)
+    expect(await getJson(app, LIST, { store_id: 1 }, staff)).toEqual({ code: 1, msg: '', data: { store: '旺角寄貨點' } })
+    expect(await postJson(app, RECEIVE, { store_id: '1', code: 'x' }, staff)).toMatchObject({ code: 1 })
+    expect(seen).toEqual([1, 1])
+  })
+
+  it.each([
+    ['a store that is not theirs', { store_id: 2 }, STAFF_REFUSALS.notYours],
+    ['a store that does not exist', { store_id: 999 }, STAFF_REFUSALS.notYours],
+    ['no store', {}, STAFF_REFUSALS.noStore],
+    ['a store id that is no number', { store_id: 'abc' }, STAFF_REFUSALS.noStore],
+  ])('refuses %s with code 400 before the handler runs', async (_label, data, msg) => {
+    const staff = await loginAs(app, seedAccounts.staff)
+    expect(await getJson(app, LIST, data, staff)).toEqual({ code: 400, msg })
+    expect(seen).toEqual([])
+  })
+
+  it('refuses a customer, who works at no store', async () => {
+    const customer = await loginAs(app, seedAccounts.customer)
+    expect(await getJson(app, LIST, { store_id: 1 }, customer)).toEqual({ code: 400, msg: STAFF_REFUSALS.notYours })
+  })
+
+  it('answers 401 without a login, whatever the store', async () => {
+    expect(await getJson(app, LIST, { store_id: 1 })).toEqual({ code: 401, msg: '請先登錄' })
+    expect(seen).toEqual([])
+  })
+})

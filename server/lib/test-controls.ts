@@ -1,0 +1,141 @@
+// Controls that tests drive: reset to the seed, faults per path, and a log of
+// notable events (sms codes and the like). They exist only when enabled.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
+import { fail, ok } from './envelope'
+import { resetAll } from './table'
+
+export type FaultKind = 'delay' | 'drop' | 'http500' | 'nonjson' | 'code'
+
+export interface Fault {
+  path: string
+  kind: FaultKind
+  /** delay: how long to wait before handling the request normally. */
+  ms?: number
+  /** code: the envelope code to answer with (and its `msg`). */
+  code?: number
+  msg?: string
+  /** How many requests it hits; unlimited when not given. */
+  times?: number
+}
+
+export interface TestLogEvent {
+  type: string
+  at?: number
+  [field: string]: unknown
+}
+
+const FAULT_KINDS: FaultKind[] = ['delay', 'drop', 'http500', 'nonjson', 'code']
+const LOG_LIMIT = 200
+const MAX_DELAY_MS = 120_000
+
+const faults = new Map<string, Fault>()
+const events: TestLogEvent[] = []
+let enabled = false
+
+/** Records an event for testers (e.g. `{type: 'sms', mobile, event, code}`); kept only with test controls. */
+export function testLog(event: TestLogEvent): void {
+  if (!enabled) return
+  events.push({ at: Date.now(), ...event })
+  if (events.length > LOG_LIMIT) events.splice(0, events.length - LOG_LIMIT)
+}
+
+export function testEvents(): readonly TestLogEvent[] {
+  return events
+}
+
+export function clearTestState(): void {
+  faults.clear()
+  events.length = 0
+}
+
+export function testControlsEnabled(option?: boolean): boolean {
+  return option ?? process.env.TEST_CONTROLS === '1'
+}
+
+function parseFault(body: unknown): Fault | string {
+  const b = (body ?? {}) as Record<string, unknown>
+  if (typeof b.path !== 'string' || !b.path.startsWith('/')) return 'path 必須以 / 開頭'
+  if (!FAULT_KINDS.includes(b.kind as FaultKind)) return `kind 必須是 ${FAULT_KINDS.join('、')} 之一`
+  const fault: Fault = { path: b.path.split('?')[0], kind: b.kind as FaultKind }
+  if (b.ms !== undefined) fault.ms = Math.max(0, Math.min(MAX_DELAY_MS, Number(b.ms) || 0))
+  if (b.code !== undefined) fault.code = Number(b.code)
+  if (typeof b.msg === 'string') fault.msg = b.msg
+  if (b.times !== undefined) fault.times = Math.max(1, Math.floor(Number(b.times) || 1))
+  if (fault.kind === 'code' && !Number.isFinite(fault.code)) return 'kind code 需要 code'
+  return fault
+}
+
+function takeFault(path: string): Fault | undefined {
+  const fault = faults.get(path)
+  if (!fault) return undefined
+  if (fault.times !== undefined) {
+    fault.times -= 1
+    if (fault.times <= 0) faults.delete(path)
+  }
+  return fault
+}
+
+async function applyFault(fault: Fault, req: FastifyRequest, reply: FastifyReply): Promise<void> {
+  switch (fault.kind) {
+    case 'delay':
+      await new Promise((r) => setTimeout(r, fault.ms ?? 1000))
+      return
+    case 'drop':
+      // Nothing goes out: hijack so Fastify does not answer, then cut the connection.
+      reply.hijack()
+      reply.raw.destroy()
+      req.raw.socket?.destroy()
+      return
+    case 'http500':
+      reply.code(500).send(fail(fault.msg ?? '伺服器錯誤'))
+      return
+    case 'nonjson':
+      reply.code(200).type('text/html; charset=utf-8').send('<html><body>502 Bad Gateway</body></html>')
+      return
+    case 'code':
+      reply.code(200).send({ code: fault.code, msg: fault.msg ?? '' })
+      return
+  }
+}
+
+/** Registers the controls and their fault hook. Call only when tests enabled them. */
+export function registerTestControls(app: FastifyInstance): void {
+  enabled = true
+  clearTestState()
+
+  app.addHook('onRequest', async (req, reply) => {
+    const path = req.url.split('?')[0]
+    if (path.startsWith('/__test/')) return
+    const fault = takeFault(path)
+    if (!fault) return
+    await applyFault(fault, req, reply)
+    if (reply.sent) return reply
+  })
+
+  app.post('/__test/reset', async () => {
+    resetAll()
+    clearTestState()
+    return ok(null, '已重置')
+  })
+
+  app.post('/__test/fault', async (req) => {
+    const fault = parseFault(req.body)
+    if (typeof fault === 'string') return fail(fault)
+    faults.set(fault.path, fault)
+    return ok(fault)
+  })
+
+  app.delete('/__test/fault', async (req) => {
+    const path = (req.query as Record<string, unknown>).path ?? (req.body as Record<string, unknown> | undefined)?.path
+    if (typeof path === 'string') faults.delete(path)
+    else faults.clear()
+    return ok(null)
+  })
+
+  app.get('/__test/fault', async () => ok([...faults.values()]))
+
+  app.get('/__test/log', async (req) => {
+    const type = (req.query as Record<string, unknown>).type
+    return ok(typeof type === 'string' ? events.filter((e) => e.type === type) : [...events])
+  })
+}

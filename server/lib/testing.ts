@@ -1,0 +1,65 @@
+// What the in-process server tests share: logging in as a seed account, and
+// JSON requests that carry a token the way the app does (the `token` header,
+// GET data through the app's own query encoding).
+import type { FastifyInstance } from 'fastify'
+import { afterAll, beforeAll, beforeEach } from 'vitest'
+import { stringifyQuery } from '../../src/contract/query'
+import { buildServer } from '../app'
+
+export interface Credentials {
+  account: string
+  password: string
+}
+
+const LOGIN = '/addons/velmar/user/accountLogin'
+
+const tokenHeader = (token?: string): Record<string, string> => (token ? { token } : {})
+
+/** GETs `url` with `data` as its query and answers the parsed reply. */
+export async function getJson(app: FastifyInstance, url: string, data: unknown = {}, token?: string) {
+  return (await app.inject({ method: 'GET', url: `${url}?${stringifyQuery(data)}`, headers: tokenHeader(token) })).json()
+}
+
+/** POSTs `payload` as a JSON body to `url` and answers the parsed reply. */
+export async function postJson(app: FastifyInstance, url: string, payload: unknown, token?: string) {
+  return (await app.inject({ method: 'POST', url, payload: payload as object, headers: tokenHeader(token) })).json()
+}
+
+/** The server's reply to an account login, sent with the fields the app sends. */
+export function login(app: FastifyInstance, account: string, password: string) {
+  return postJson(app, LOGIN, { account, password, unipush: null })
+}
+
+/** Logs in as a seed account and answers its token; a refused login fails the test here, not further on. */
+export async function loginAs(app: FastifyInstance, who: Credentials): Promise<string> {
+  const reply = await login(app, who.account, who.password)
+  if (reply.code !== 1) throw new Error(`login as ${who.account} refused: ${reply.msg}`)
+  return reply.data.userinfo.token as string
+}
+
+/** Puts every table back to its seed (needs `testControls`). */
+export function resetSeed(app: FastifyInstance) {
+  return app.inject({ method: 'POST', url: '/__test/reset' })
+}
+
+/**
+ * A server with test controls for the calling file, put back to its seed and
+ * logged in as `who` before every test. `get` and `post` send that login's
+ * token unless given another ('' sends none).
+ */
+export function useLoggedInServer(who: Credentials) {
+  let app: FastifyInstance
+  let token = ''
+  beforeAll(async () => {
+    app = await buildServer({ testControls: true })
+  })
+  afterAll(() => app.close())
+  beforeEach(async () => {
+    await resetSeed(app)
+    token = await loginAs(app, who)
+  })
+  return {
+    get: (url: string, data: unknown = {}, t = token) => getJson(app, url, data, t),
+    post: (url: string, payload: unknown, t = token) => postJson(app, url, payload, t),
+  }
+}
