@@ -21,3 +21,9 @@ export function ownBookRows<R extends BookRow>(book: Table<R>, userId: number): 
     .where((r) => r.user_id === userId)
     .sort((a, b) => Number(b.is_default) - Number(a.is_default) || b.updatetime - a.updatetime || b.id - a.id)
 }
+
+/** Saves a user's entry: a new row, or their own row updated; a default entry makes their others plain. */
+export function saveBookEntry<R extends BookRow>(book: Table<R>, existing: R | undefined, row: Omit<R, 'id'>): R {
+  if (row.is_default === '1') for (const r of ownBookRows(book, row.user_id)) if (r.id !== existing?.id) r.is_default = '0'
+  return existing ? book.update(existing.id, row as Partial<R>)! : book.insert(row)
+}

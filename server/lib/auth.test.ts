@@ -1,28 +1,20 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { FastifyInstance } from 'fastify'
-import { buildServer } from '../app'
+import { describe, expect, it } from 'vitest'
 import { seedAccounts } from '../families/user/seed'
-import { login as loginReply, resetSeed } from './testing'
+import { login as loginReply, resetSeed, useSeededServer } from './testing'
 
-let app: FastifyInstance
+const server = useSeededServer()
 
-beforeAll(async () => {
-  app = await buildServer({ testControls: true })
-})
-afterAll(() => app.close())
-beforeEach(() => resetSeed(app))
-
-const login = (account: string, password: string) => loginReply(app, account, password)
+const login = (account: string, password: string) => loginReply(server.app, account, password)
 
 describe('login-only routes', () => {
   const authRoutes = ['/addons/velmar/user/info', '/addons/velmar/order/statusNum', '/addons/velmar/cart/count']
 
   it.each(authRoutes)('%s answers 401 without a token, with a bad one and with a revoked one', async (url) => {
     const body = await login(seedAccounts.customer.account, seedAccounts.customer.password)
-    await resetSeed(app) // drops every token
+    await resetSeed(server.app) // drops every token
     for (const headers of [{}, { token: '' }, { token: 'abc' }, { token: 'f'.repeat(64) }, { token: body.data.userinfo.token }]) {
-      const res = await app.inject({ method: 'GET', url, headers })
+      const res = await server.app.inject({ method: 'GET', url, headers })
       expect(res.statusCode).toBe(200)
       expect(res.json()).toEqual({ code: 401, msg: '請先登錄' })
     }
@@ -30,14 +22,14 @@ describe('login-only routes', () => {
 
   it('does not take the token from the query', async () => {
     const { data } = await login(seedAccounts.customer.account, seedAccounts.customer.password)
-    const res = await app.inject({ method: 'GET', url: `/addons/velmar/user/info?token=${data.userinfo.token}` })
+    const res = await server.app.inject({ method: 'GET', url: `/addons/velmar/user/info?token=${data.userinfo.token}` })
     expect(res.json().code).toBe(401)
   })
 
   it('answers the user of the token', async () => {
     const customer = (await login(seedAccounts.customer.account, seedAccounts.customer.password)).data.userinfo
     const staff = (await login(seedAccounts.staff.account, seedAccounts.staff.password)).data.userinfo
-    const info = async (token: string) => (await app.inject({ url: '/addons/velmar/user/info', headers: { token } })).json()
+    const info = async (token: string) => (await server.app.inject({ url: '/addons/velmar/user/info', headers: { token } })).json()
 
     const mine = await info(customer.token)
     expect(mine.code).toBe(1)
@@ -46,9 +38,9 @@ describe('login-only routes', () => {
     expect(mine.data).not.toHaveProperty('token')
     expect((await info(staff.token)).data).toMatchObject({ id: 2, store_id: 1 })
 
-    const counts = await app.inject({ url: '/addons/velmar/order/statusNum', headers: { token: customer.token } })
+    const counts = await server.app.inject({ url: '/addons/velmar/order/statusNum', headers: { token: customer.token } })
     expect(counts.json()).toEqual({ code: 1, msg: '', data: { nopay: 0, noget: 0, nocomment: 0, aftersale: 0 } })
-    const cart = await app.inject({ url: '/addons/velmar/cart/count', headers: { token: customer.token } })
+    const cart = await server.app.inject({ url: '/addons/velmar/cart/count', headers: { token: customer.token } })
     expect(cart.json()).toEqual({ code: 1, msg: '', data: 0 })
   })
 })

@@ -6,6 +6,7 @@ import { TypeCompiler } from '@sinclair/typebox/compiler'
 import { schemasOf } from '../../src/contract/schemas'
 import { seedAccounts } from '../families/user/seed'
 import { entryOf, type EntryKey } from './routes'
+import { seedBillBody } from '../families/ems-bill/fixtures'
 import { useLoggedInServer } from './testing'
 
 const { get, post } = useLoggedInServer(seedAccounts.customer)
@@ -60,26 +61,7 @@ describe('replies match the contract', () => {
 
 describe('a submitted bill', () => {
   it('answers its id and code, and lists with its shipments as the contract says', async () => {
-    const body = {
-      platform: 'android',
-      address: { id: 1 },
-      emsAddress: { id: 2 },
-      express: { id: 2 },
-      packList: [[{ name: '餅乾', number: 2, price: 25 }]],
-      packAttr: [{ expectWeight: 1.5 }],
-      store: { id: 0 },
-      expectDatetime: '2021-06-09 10:00-12:00',
-      images: [],
-      remark: '',
-      insurance: null,
-      isPackBySelf: false,
-      expressType: 'store',
-      expectTotalPrice: 50,
-      identity: null,
-      selfPhone: '91234567',
-      coupon_id: 0,
-    }
-    const submitted = await send('POST /ems/bill/submit', body)
+    const submitted = await send('POST /ems/bill/submit', seedBillBody())
     expect(submitted.code, submitted.msg).toBe(1)
     expect(faults('POST /ems/bill/submit', submitted.data)).toEqual([])
     const list = await send('GET /ems/bill/index', { type: 'all', page: 1 })

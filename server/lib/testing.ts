@@ -42,24 +42,30 @@ export function resetSeed(app: FastifyInstance) {
   return app.inject({ method: 'POST', url: '/__test/reset' })
 }
 
+/** A server with test controls for the calling file, put back to its seed before every test. */
+export function useSeededServer(): { readonly app: FastifyInstance } {
+  const server = { app: undefined as unknown as FastifyInstance }
+  beforeAll(async () => {
+    server.app = await buildServer({ testControls: true })
+  })
+  afterAll(() => server.app.close())
+  beforeEach(() => resetSeed(server.app))
+  return server
+}
+
 /**
  * A server with test controls for the calling file, put back to its seed and
  * logged in as `who` before every test. `get` and `post` send that login's
  * token unless given another ('' sends none).
  */
 export function useLoggedInServer(who: Credentials) {
-  let app: FastifyInstance
+  const server = useSeededServer()
   let token = ''
-  beforeAll(async () => {
-    app = await buildServer({ testControls: true })
-  })
-  afterAll(() => app.close())
   beforeEach(async () => {
-    await resetSeed(app)
-    token = await loginAs(app, who)
+    token = await loginAs(server.app, who)
   })
   return {
-    get: (url: string, data: unknown = {}, t = token) => getJson(app, url, data, t),
-    post: (url: string, payload: unknown, t = token) => postJson(app, url, payload, t),
+    get: (url: string, data: unknown = {}, t = token) => getJson(server.app, url, data, t),
+    post: (url: string, payload: unknown, t = token) => postJson(server.app, url, payload, t),
   }
 }

@@ -1,29 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { seedAccounts } from '../families/user/seed'
+import { seedBillBody } from '../families/ems-bill/fixtures'
 import { useLoggedInServer } from './testing'
 
 const { get, post } = useLoggedInServer(seedAccounts.customer)
 
-const bill = {
-  platform: 'android',
-  address: { id: 1 },
-  emsAddress: { id: 2 },
-  express: { id: 2 },
-  packList: [[{ name: '餅乾', number: 1, price: 1 }]],
-  packAttr: [{ expectWeight: 1 }],
-  store: { id: 0 },
-  expectDatetime: '',
-  images: [],
-  remark: '',
-  insurance: null,
-  isPackBySelf: false,
-  expressType: 'store',
-  expectTotalPrice: 0,
-  identity: null,
-  selfPhone: '',
-  coupon_id: 0,
-}
+const bill = seedBillBody()
 
 describe('requests are checked against their contract schema before a handler runs', () => {
   it.each<[string, Record<string, unknown>, string]>([

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify'
 import { fail, ok } from '../../lib/envelope'
 import { currentUser } from '../../lib/auth'
 import { serve } from '../../lib/routes'
-import { ownBookRows } from '../../lib/address-book'
+import { ownBookRows, saveBookEntry } from '../../lib/address-book'
 import { idOf } from '../../lib/fields'
 import { userAddresses, type UserAddressRow } from './model'
 import { readAddress } from './checks'
@@ -42,9 +42,7 @@ export default async function (app: FastifyInstance) {
       is_default: isDefault ? '1' : '0',
       updatetime: Math.floor(Date.now() / 1000),
     }
-    if (isDefault) for (const r of own) if (r.id !== id) r.is_default = '0'
-    const saved = existing ? userAddresses.update(existing.id, row)! : userAddresses.insert(row)
-    return ok(userAddressView(saved), '保存成功')
+    return ok(userAddressView(saveBookEntry(userAddresses, existing, row)), '保存成功')
   })
 
   serve(app, 'address.del', async (body, req) => {

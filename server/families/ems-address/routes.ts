@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify'
 import { fail, ok, paged } from '../../lib/envelope'
 import { currentUser } from '../../lib/auth'
 import { serve } from '../../lib/routes'
-import { ownBookRows } from '../../lib/address-book'
+import { ownBookRows, saveBookEntry } from '../../lib/address-book'
 import { idOf, text } from '../../lib/fields'
 import { regionNames } from '../../lib/regions'
 import type { FilterTab } from '../../../src/contract/schema/envelope'
@@ -69,9 +69,7 @@ export default async function (app: FastifyInstance) {
       is_default: wantsDefault ? '1' : '0',
       updatetime: Math.floor(Date.now() / 1000),
     }
-    if (wantsDefault) for (const r of ownRows(user.id)) if (r.id !== id) r.is_default = '0'
-    const saved = existing ? emsAddresses.update(existing.id, row)! : emsAddresses.insert(row)
-    return ok(emsAddressView(saved), '保存成功')
+    return ok(emsAddressView(saveBookEntry(emsAddresses, existing, row)), '保存成功')
   })
 
   serve(app, 'POST /ems/ems_address/del', async (body, req) => {

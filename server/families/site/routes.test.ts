@@ -1,20 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { FastifyInstance } from 'fastify'
-import { buildServer } from '../../app'
-import { resetSeed } from '../../lib/testing'
+import { describe, expect, it } from 'vitest'
+import { resetSeed, useSeededServer } from '../../lib/testing'
 
-let app: FastifyInstance
-
-beforeAll(async () => {
-  app = await buildServer({ testControls: true })
-})
-afterAll(() => app.close())
-beforeEach(() => resetSeed(app))
+const server = useSeededServer()
 
 describe('start record and templates', () => {
   it('sends the start record with full picture addresses for the asking host', async () => {
-    const res = await app.inject({ url: '/addons/velmar/index/init', headers: { host: 'parcel.example.hk:8080' } })
+    const res = await server.app.inject({ url: '/addons/velmar/index/init', headers: { host: 'parcel.example.hk:8080' } })
     const { code, data } = res.json()
     expect(code).toBe(1)
     expect(data.info).toEqual({ name: 'Quorvia', version: '1.2021.0608', copyright: { first: expect.any(String), second: expect.any(String) } })
@@ -33,12 +25,12 @@ describe('start record and templates', () => {
   })
 
   it('does not echo a forged host into addresses', async () => {
-    const res = await app.inject({ url: '/addons/velmar/index/init', headers: { host: 'evil.com"><script>' } })
+    const res = await server.app.inject({ url: '/addons/velmar/index/init', headers: { host: 'evil.com"><script>' } })
     expect(res.json().data.sysInfo.domain).not.toContain('<')
   })
 
   it('sends the templates, and every picture they name is served', async () => {
-    const { code, data } = (await app.inject({ url: '/addons/velmar/index/template' })).json()
+    const { code, data } = (await server.app.inject({ url: '/addons/velmar/index/template' })).json()
     expect(code).toBe(1)
     const types = data.home.map((b: { type: string }) => b.type)
     expect(types).toEqual(expect.arrayContaining(['ems-search', 'banner', 'menu', 'ems-bill']))
@@ -54,23 +46,23 @@ describe('start record and templates', () => {
     const pictures = JSON.stringify(data).match(/http:\/\/localhost(:\d+)?\/[^"]+\.(png|jpg|gif)/g) ?? []
     expect(pictures.length).toBeGreaterThan(20)
     for (const url of new Set(pictures)) {
-      const res = await app.inject({ url: new URL(url).pathname })
+      const res = await server.app.inject({ url: new URL(url).pathname })
       expect(res.statusCode, url).toBe(200)
       expect(res.headers['content-type'], url).toMatch(/^image\//)
     }
   })
 
   it('answers "no template" while the switch is off, until reset', async () => {
-    await app.inject({ method: 'POST', url: '/__test/template', payload: { has_template: false } })
-    expect((await app.inject({ url: '/addons/velmar/index/template' })).json()).toEqual({ code: 1, msg: '暫無模板', data: null })
-    await resetSeed(app)
-    expect((await app.inject({ url: '/addons/velmar/index/template' })).json().data.home.length).toBeGreaterThan(0)
+    await server.app.inject({ method: 'POST', url: '/__test/template', payload: { has_template: false } })
+    expect((await server.app.inject({ url: '/addons/velmar/index/template' })).json()).toEqual({ code: 1, msg: '暫無模板', data: null })
+    await resetSeed(server.app)
+    expect((await server.app.inject({ url: '/addons/velmar/index/template' })).json().data.home.length).toBeGreaterThan(0)
   })
 
   it('serves a custom page by id and refuses an unknown one', async () => {
-    const page = (await app.inject({ url: '/addons/velmar/index/custom?id=1' })).json()
+    const page = (await server.app.inject({ url: '/addons/velmar/index/custom?id=1' })).json()
     expect(page).toMatchObject({ code: 1, data: { name: expect.any(String), template: expect.any(Array) } })
     expect(page.data.template.length).toBeGreaterThan(0)
-    expect((await app.inject({ url: '/addons/velmar/index/custom?id=99' })).json()).toEqual({ code: 0, msg: '頁面不存在' })
+    expect((await server.app.inject({ url: '/addons/velmar/index/custom?id=99' })).json()).toEqual({ code: 0, msg: '頁面不存在' })
   })
 })

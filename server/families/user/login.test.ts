@@ -1,20 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { FastifyInstance } from 'fastify'
-import { buildServer } from '../../app'
+import { describe, expect, it } from 'vitest'
 import { seedAccounts } from './seed'
 import { tokens, users } from './model'
-import { login as loginReply, resetSeed } from '../../lib/testing'
+import { login as loginReply, useSeededServer } from '../../lib/testing'
 
-let app: FastifyInstance
+const server = useSeededServer()
 
-beforeAll(async () => {
-  app = await buildServer({ testControls: true })
-})
-afterAll(() => app.close())
-beforeEach(() => resetSeed(app))
-
-const login = (account: string, password: string) => loginReply(app, account, password)
+const login = (account: string, password: string) => loginReply(server.app, account, password)
 
 describe('account login', () => {
   it.each([
@@ -47,7 +39,7 @@ describe('account login', () => {
 
   it('refuses fields that are not texts', async () => {
     // Refused by the request's schema, before any account is looked up.
-    const res = await app.inject({ method: 'POST', url: '/addons/velmar/user/accountLogin', payload: { account: { $ne: '' }, password: ['x'] } })
+    const res = await server.app.inject({ method: 'POST', url: '/addons/velmar/user/accountLogin', payload: { account: { $ne: '' }, password: ['x'] } })
     expect(res.json()).toEqual({ code: 0, msg: '參數 account 格式不正確' })
   })
 

@@ -1,0 +1,21 @@
+// A bill body the seed accepts as it is: the customer's sender 1 and receiver 2,
+// channel 2, one parcel, a courier pickup. Tests patch what they are about.
+export const seedBillBody = () => ({
+  platform: 'android',
+  address: { id: 1 },
+  emsAddress: { id: 2 },
+  express: { id: 2 },
+  packList: [[{ name: '餅乾', number: 2, price: 25 }]],
+  packAttr: [{ expectWeight: 1.5 }],
+  store: { id: 0 },
+  expectDatetime: '2021-06-09 10:00-12:00',
+  images: [] as string[],
+  remark: '',
+  insurance: null,
+  isPackBySelf: false,
+  expressType: 'store',
+  expectTotalPrice: 50,
+  identity: null,
+  selfPhone: '91234567',
+  coupon_id: 0,
+})
