@@ -3,8 +3,7 @@
 // 401 answers no reply.
 import { BASE_URL, NETWORK_TIMEOUT } from '@/common/env'
 import { logger } from '@/common/logger'
-import { config, findPath, type HttpPath, type HttpReply, type HttpRequest, type Method, type PathConfig } from '@/contract'
-import type { ApiEnvelope } from '@/contract'
+import { config, findPath, type ApiEnvelope, type HttpPath, type HttpReply, type HttpRequest, type Method, type PathConfig } from '@/contract'
 import { platform } from '@/platform'
 import type { HttpMethod, TransportResponse } from '@/platform/types'
 import { tokenRefused } from '@/session'
