@@ -43,7 +43,7 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx server/main.ts',
     url: `http://127.0.0.1:${port}/`,
-    env: { PORT: String(port), HOST: '127.0.0.1', TEST_CONTROLS: '1' },
+    env: { PORT: String(port), HOST: '127.0.0.1', TEST_CONTROLS: '1', DATABASE: ':memory:' },
     reuseExistingServer: false,
     timeout: 60_000,
   },

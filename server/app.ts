@@ -1,7 +1,8 @@
 // The stand-in server: one Fastify instance serving the API, the server's
 // pictures and the built app. Used by main.ts and by the tests.
-import { existsSync, mkdirSync, readdirSync } from 'node:fs'
-import { dirname, join, relative, sep } from 'node:path'
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { basename, dirname, join, relative, sep } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import { constants as zlibConstants } from 'node:zlib'
 import type { Writable } from 'node:stream'
@@ -19,6 +20,9 @@ import { parseQuery } from '../src/contract/query'
 import { fail } from './lib/envelope'
 import { registerAuth } from './lib/auth'
 import { registerTestControls, testControlsEnabled } from './lib/test-controls'
+import { closeDatabase, IN_MEMORY, openDatabase, type Db, type FamilySchema, type NamedSchema } from './lib/db'
+import { emptyDir } from './lib/files'
+import { configure, type Settings } from './lib/settings'
 import { validatorCompiler, VALIDATION_CODE } from './lib/validation'
 
 export interface ServerOptions {
@@ -34,8 +38,14 @@ export interface ServerOptions {
   errorLog?: (line: string) => void
   /** The built app (default dist/ of the project). */
   staticDir?: string
-  /** Where uploaded pictures are kept (default server/uploads/). */
+  /** The database file, or ':memory:' (the default: tests get a fresh seeded database). */
+  database?: string
+  /** Throw the database file and the uploaded pictures away and start again from the seed. */
+  fresh?: boolean
+  /** Where uploaded pictures are kept (default: server/data/uploads/ beside a database file, a temporary folder for one in memory). */
   uploadDir?: string
+  /** Settings over those of the environment (see lib/settings.ts). */
+  settings?: Partial<Settings>
 }
 
 declare module 'fastify' {
@@ -46,6 +56,8 @@ declare module 'fastify' {
     testControls: boolean
     /** "METHOD url" of every route, in the order registered. */
     servedRoutes: string[]
+    /** The server's database. */
+    db: Db
   }
 }
 
@@ -53,7 +65,9 @@ const serverDir = dirname(fileURLToPath(import.meta.url))
 export const PROJECT_DIR = join(serverDir, '..')
 export const DEFAULT_STATIC_DIR = join(PROJECT_DIR, 'dist')
 export const PUBLIC_DIR = join(serverDir, 'public')
-export const DEFAULT_UPLOAD_DIR = join(serverDir, 'uploads')
+export const DATA_DIR = join(serverDir, 'data')
+export const DEFAULT_DATABASE = join(DATA_DIR, 'quorvia.sqlite')
+export const DEFAULT_UPLOAD_DIR = join(DATA_DIR, 'uploads')
 const FAMILIES_DIR = join(serverDir, 'families')
 
 export const UPLOAD_LIMIT_BYTES = 5 * 1024 * 1024
@@ -120,14 +134,29 @@ function cacheHeaders(staticDir: string) {
   }
 }
 
-/** The `routes.ts` of every `server/families/<family>/`, in name order: a family plugs in by adding its folder. */
-export function routeFiles(dir = FAMILIES_DIR): string[] {
+/** The `<file>` of every `server/families/<family>/` that has one, in name order: a family plugs in by adding its folder. */
+function familyFiles(file: string, dir = FAMILIES_DIR): string[] {
   if (!existsSync(dir)) return []
   return readdirSync(dir, { withFileTypes: true })
-    .filter((d) => d.isDirectory() && existsSync(join(dir, d.name, 'routes.ts')))
+    .filter((d) => d.isDirectory() && existsSync(join(dir, d.name, file)))
     .map((d) => d.name)
     .sort()
-    .map((name) => join(dir, name, 'routes.ts'))
+    .map((name) => join(dir, name, file))
+}
+
+export const routeFiles = (dir = FAMILIES_DIR) => familyFiles('routes.ts', dir)
+
+/** The schema (tables, indexes, seed) of every family with a `schema.ts`. */
+async function familySchemas(): Promise<NamedSchema[]> {
+  const out: NamedSchema[] = []
+  for (const file of familyFiles('schema.ts')) {
+    const mod = (await import(pathToFileURL(file).href)) as { default?: FamilySchema }
+    if (!mod.default || !Array.isArray(mod.default.migrations)) {
+      throw new Error(`${relative(PROJECT_DIR, file)} must export default defineSchema({ migrations, seed })`)
+    }
+    out.push({ family: basename(dirname(file)), ...mod.default })
+  }
+  return out
 }
 
 async function registerRoutes(app: FastifyInstance): Promise<void> {
@@ -142,8 +171,15 @@ async function registerRoutes(app: FastifyInstance): Promise<void> {
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const staticDir = options.staticDir ?? DEFAULT_STATIC_DIR
-  const uploadDir = options.uploadDir ?? DEFAULT_UPLOAD_DIR
+  const database = options.database ?? IN_MEMORY
+  const inMemory = database === IN_MEMORY
+  // A database in memory gets uploads that go with it; a file keeps them beside it.
+  const tempUploads = !options.uploadDir && inMemory ? mkdtempSync(join(tmpdir(), 'quorvia-uploads-')) : undefined
+  const uploadDir = options.uploadDir ?? tempUploads ?? DEFAULT_UPLOAD_DIR
   mkdirSync(uploadDir, { recursive: true })
+  if (options.fresh) emptyDir(uploadDir)
+  configure(options.settings)
+  const db = openDatabase({ file: database, schemas: await familySchemas(), fresh: options.fresh })
 
   const app = Fastify({
     logger: loggerOptions(options),
@@ -155,6 +191,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.decorate('testControls', withTestControls)
   const servedRoutes: string[] = []
   app.decorate('servedRoutes', servedRoutes)
+  app.decorate('db', db)
+  app.addHook('onClose', async () => {
+    closeDatabase(db)
+    if (tempUploads) rmSync(tempUploads, { recursive: true, force: true })
+  })
   app.addHook('onRoute', (route) => {
     for (const method of [route.method].flat()) if (method !== 'HEAD') servedRoutes.push(`${method} ${route.url}`)
   })

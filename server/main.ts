@@ -1,17 +1,23 @@
 // `npm start`: the stand-in server with the built app on one port.
 import { existsSync } from 'node:fs'
-import { join } from 'node:path'
-import { buildServer, DEFAULT_STATIC_DIR } from './app'
+import { join, relative } from 'node:path'
+import { buildServer, DEFAULT_DATABASE, DEFAULT_STATIC_DIR, PROJECT_DIR } from './app'
 import { seedAccounts } from './families/user/seed'
 
 const port = Number(process.env.PORT ?? 8080)
 const host = process.env.HOST ?? '0.0.0.0'
 const staticDir = process.env.STATIC_DIR ?? DEFAULT_STATIC_DIR
+// The records live in this file (made from the seed on first start); DATABASE=:memory: keeps them in memory only.
+const database = process.env.DATABASE || DEFAULT_DATABASE
+// `npm start -- --reset`: back to the seed, uploaded pictures removed.
+const fresh = process.argv.includes('--reset')
 
 // Quiet by default: LOG=1 prints one line per request.
 const verbose = process.env.LOG === '1'
 const app = await buildServer({
   staticDir,
+  database,
+  fresh,
   requestLog: verbose ? (line) => console.log(line) : undefined,
   errorLog: (line) => console.error(line),
 })
@@ -29,6 +35,8 @@ try {
 
 const shown = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host
 console.log(`[quorvia] stand-in server on http://${shown}:${port}/ (listening on ${host}:${port})`)
+const where = database === ':memory:' ? 'in memory (lost when the server stops)' : relative(PROJECT_DIR, database)
+console.log(`[quorvia] data: ${where}${fresh ? ', reset to the seed' : ''}; npm start -- --reset goes back to the seed`)
 // The seed accounts are test settings of the stand-in, printed for testers.
 console.log('[quorvia] seed accounts (SEED_CUSTOMER_ACCOUNT/PASSWORD, SEED_STAFF_ACCOUNT/PASSWORD):')
 console.log(`  customer  ${seedAccounts.customer.account} / ${seedAccounts.customer.password}`)

@@ -26,19 +26,6 @@ export function fail(msg: string, code: RefusalCode = 0, data?: unknown): Refusa
   return data === undefined ? { code, msg } : { code, msg, data }
 }
 
-export function paged<T>(rows: T[], page: unknown, perPage: unknown = 10) {
-  const size = Math.max(1, Math.min(100, Number(perPage) || 10))
-  const current = Math.max(1, Number(page) || 1)
-  const lastPage = Math.max(1, Math.ceil(rows.length / size))
-  return {
-    data: rows.slice((current - 1) * size, current * size),
-    total: rows.length,
-    per_page: size,
-    current_page: current,
-    last_page: lastPage,
-  }
-}
-
 /** Minimal view of a request: enough to build this server's own addresses. */
 export interface OriginSource {
   protocol: string

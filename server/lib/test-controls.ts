@@ -2,7 +2,8 @@
 // notable events (sms codes and the like). They exist only when enabled.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import { fail, ok } from './envelope'
-import { resetAll } from './table'
+import { resetDatabase } from './db'
+import { emptyDir } from './files'
 
 export type FaultKind = 'delay' | 'drop' | 'http500' | 'nonjson' | 'code'
 
@@ -113,7 +114,8 @@ export function registerTestControls(app: FastifyInstance): void {
   })
 
   app.post('/__test/reset', async () => {
-    resetAll()
+    resetDatabase()
+    emptyDir(app.uploadDir)
     clearTestState()
     return ok(null, '已重置')
   })

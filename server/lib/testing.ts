@@ -38,8 +38,10 @@ export async function loginAs(app: FastifyInstance, who: Credentials): Promise<s
 }
 
 /** Puts every table back to its seed (needs `testControls`). */
-export function resetSeed(app: FastifyInstance) {
-  return app.inject({ method: 'POST', url: '/__test/reset' })
+export async function resetSeed(app: FastifyInstance) {
+  const res = await app.inject({ method: 'POST', url: '/__test/reset' })
+  if (res.json().code !== 1) throw new Error(`reset refused: ${res.body}`)
+  return res
 }
 
 /** A server with test controls for the calling file, put back to its seed before every test. */

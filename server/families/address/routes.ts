@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify'
 import { fail, ok } from '../../lib/envelope'
 import { currentUser } from '../../lib/auth'
 import { serve } from '../../lib/routes'
-import { ownBookRows, saveBookEntry } from '../../lib/address-book'
+import { BOOK_ORDER, ownBookRows, saveBookEntry } from '../../lib/address-book'
 import { idOf } from '../../lib/fields'
 import { userAddresses, type UserAddressRow } from './model'
 import { readAddress } from './checks'
@@ -21,7 +21,7 @@ export default async function (app: FastifyInstance) {
   })
 
   serve(app, 'address.defaults', async (_q, req) => {
-    const row = ownRows(currentUser(req).id).find((r) => r.is_default === '1')
+    const row = userAddresses.first("user_id = ? AND is_default = '1'", [currentUser(req).id], BOOK_ORDER)
     return ok(row ? userAddressView(row) : null)
   })
 
@@ -33,9 +33,8 @@ export default async function (app: FastifyInstance) {
     const entry = readAddress(body)
     if (typeof entry === 'string') return fail(entry)
     const { wantsDefault, ...fields } = entry
-    const own = ownRows(user.id)
     // The first address of a book becomes its default.
-    const isDefault = wantsDefault || own.filter((r) => r.id !== id).length === 0
+    const isDefault = wantsDefault || userAddresses.count('user_id = ? AND id <> ?', [user.id, id]) === 0
     const row: Omit<UserAddressRow, 'id'> = {
       ...fields,
       user_id: user.id,

@@ -1,9 +1,8 @@
 // The receiver address book and the express types, behind the functions the
 // routes and the other families use.
 import type { EmsType } from '../../../src/contract/schema/ems-bill'
-import { defineTable } from '../../lib/table'
+import { defineTable } from '../../lib/db'
 import type { BookRow } from '../../lib/address-book'
-import { seedEmsAddresses, seedEmsTypes } from './seed'
 
 export interface EmsTypeRow extends EmsType {
   id: number
@@ -17,5 +16,5 @@ export interface EmsAddressRow extends BookRow {
   identity: string
 }
 
-export const emsTypes = defineTable<EmsTypeRow>('ems_types', seedEmsTypes)
-export const emsAddresses = defineTable<EmsAddressRow>('ems_addresses', seedEmsAddresses)
+export const emsTypes = defineTable<EmsTypeRow>({ name: 'ems_types' })
+export const emsAddresses = defineTable<EmsAddressRow>({ name: 'ems_addresses' })

@@ -1,9 +1,10 @@
 // The receiver address book ("/ems/ems_address/*") and the express types.
 import type { FastifyInstance } from 'fastify'
-import { fail, ok, paged } from '../../lib/envelope'
+import { fail, ok } from '../../lib/envelope'
 import { currentUser } from '../../lib/auth'
 import { serve } from '../../lib/routes'
-import { ownBookRows, saveBookEntry } from '../../lib/address-book'
+import { BOOK_ORDER, saveBookEntry } from '../../lib/address-book'
+import { containsPattern, pagedReply } from '../../lib/db'
 import { idOf, text } from '../../lib/fields'
 import { regionNames } from '../../lib/regions'
 import type { FilterTab } from '../../../src/contract/schema/envelope'
@@ -18,8 +19,6 @@ receiverProvinceSources.push((id) => {
   return row ? regionNames(row.area_id).province_name : undefined
 })
 
-const ownRows = (userId: number) => ownBookRows(emsAddresses, userId)
-
 function typeTab(chosen: string): FilterTab {
   const choices = [{ code: 'all', title: '全部' }, ...emsTypes.all().map((t) => ({ code: String(t.id), title: t.name }))]
   const marked = choices.some((c) => c.code === chosen) ? chosen : 'all'
@@ -28,18 +27,25 @@ function typeTab(chosen: string): FilterTab {
 
 export default async function (app: FastifyInstance) {
   serve(app, 'GET /ems/ems_type/index', async () => {
-    return ok([...emsTypes.all()].sort((a, b) => b.weigh - a.weigh || a.id - b.id).map(emsTypeView))
+    return ok(emsTypes.all('weigh DESC, id').map(emsTypeView))
   })
 
   serve(app, 'GET /ems/ems_address/index', async (q, req) => {
     const user = currentUser(req)
     const k = text(q.filter?.k, 50)
     const type = text(q.filter?.ems_type_id, 10) || 'all'
-    let rows = ownRows(user.id)
-    if (type !== 'all') rows = rows.filter((r) => String(r.ems_type_id) === type)
-    if (k) rows = rows.filter((r) => r.consignee.includes(k) || r.phone.includes(k))
-    const page = paged(rows.map(emsAddressView), q.page, q.list_rows ?? 20)
-    return ok({ tabs: [typeTab(type)], result: page })
+    const where = ['user_id = ?']
+    const params: unknown[] = [user.id]
+    if (type !== 'all') {
+      where.push('ems_type_id = ?')
+      params.push(idOf(type))
+    }
+    if (k) {
+      where.push("(consignee LIKE ? ESCAPE '\\' OR phone LIKE ? ESCAPE '\\')")
+      params.push(containsPattern(k), containsPattern(k))
+    }
+    const page = emsAddresses.page({ where: where.join(' AND '), params, order: BOOK_ORDER, page: q.page, perPage: q.list_rows ?? 20 })
+    return ok({ tabs: [typeTab(type)], result: pagedReply(page, emsAddressView) })
   })
 
   serve(app, 'GET /ems/ems_address/info', async (q, req) => {
@@ -50,7 +56,7 @@ export default async function (app: FastifyInstance) {
 
   serve(app, 'GET /ems/ems_address/defaults', async (_q, req) => {
     const user = currentUser(req)
-    const row = emsAddresses.first((r) => r.user_id === user.id && r.is_default === '1')
+    const row = emsAddresses.first("user_id = ? AND is_default = '1'", [user.id], BOOK_ORDER)
     return ok(row ? emsAddressView(row) : null)
   })
 

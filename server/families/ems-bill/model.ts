@@ -8,8 +8,7 @@ import type {
   ShippingProcess,
   StoreRecord,
 } from '../../../src/contract/schema/ems-bill'
-import { defineTable } from '../../lib/table'
-import { seedCoupons } from './seed'
+import { defineTable, transaction } from '../../lib/db'
 
 export interface UserCouponRow {
   /** The user's copy of the coupon: `user_coupons_id`. */
@@ -26,12 +25,10 @@ export interface UserCouponRow {
   used: boolean
 }
 
-export const userCoupons = defineTable<UserCouponRow>('ems_user_coupons', seedCoupons)
+export const userCoupons = defineTable<UserCouponRow>({ name: 'ems_user_coupons', bool: ['used'] })
 
 export function usableCoupons(userId: number, dispatchId: number, now = Date.now() / 1000): UserCouponRow[] {
-  return userCoupons.where(
-    (c) => c.user_id === userId && !c.used && c.endtime > now && (c.dispatch_id === 0 || c.dispatch_id === dispatchId),
-  )
+  return userCoupons.where('user_id = ? AND used = 0 AND endtime > ? AND (dispatch_id = 0 OR dispatch_id = ?)', [userId, now, dispatchId])
 }
 
 export interface BillRow {
@@ -72,8 +69,8 @@ export interface ShippingRow extends BillShipping {
   createtime: number
 }
 
-export const bills = defineTable<BillRow>('ems_bills', () => [])
-export const billShippings = defineTable<ShippingRow>('ems_bill_shippings', () => [])
+export const bills = defineTable<BillRow>({ name: 'ems_bills' })
+export const billShippings = defineTable<ShippingRow>({ name: 'ems_bill_shippings' })
 
 export const BILL_STATUS_TEXT: Record<number, string> = { [-1]: '已取消', 0: '待付款', 1: '部分支付', 2: '已付清' }
 
@@ -103,16 +100,24 @@ export interface NewBill extends Omit<BillRow, 'id' | 'bill_code' | 'status' | '
   packAttr: PackAttr[]
 }
 
-/** Creates the bill and one unweighed shipment per parcel. */
+/** Creates the bill, one unweighed shipment per parcel, and spends its coupon: all or nothing. */
 export function createBill(input: NewBill, at = Math.floor(Date.now() / 1000)): BillRow {
+  return transaction(() => {
+    const bill = insertBill(input, at)
+    if (input.coupon_id && userCoupons.update(input.coupon_id, { used: true }) === undefined) throw new Error('coupon vanished')
+    return bill
+  })
+}
+
+function insertBill(input: NewBill, at: number): BillRow {
   const { packList, packAttr, ...fields } = input
-  const bill = bills.insert({
+  const inserted = bills.insert({
     ...fields,
     bill_code: '',
     status: 0,
     createtime: at,
   })
-  bill.bill_code = nextCode('EB', bill.id, at)
+  const bill = bills.update(inserted.id, { bill_code: nextCode('EB', inserted.id, at) })!
   packList.forEach((items, i) => {
     const process = [firstProcess(input.express_type, input.store, at)]
     const row = billShippings.insert({
@@ -144,11 +149,11 @@ export function createBill(input: NewBill, at = Math.floor(Date.now() / 1000)): 
       store_id: Number(input.store.id) || 0,
       createtime: at,
     })
-    row.shipping_code = nextCode('QV', row.id, at)
+    billShippings.update(row.id, { shipping_code: nextCode('QV', row.id, at) })
   })
   return bill
 }
 
 export function shippingsOf(billId: number): ShippingRow[] {
-  return billShippings.where((s) => s.bill_id === billId).sort((a, b) => a.parcel_index - b.parcel_index)
+  return billShippings.where('bill_id = ?', [billId], 'parcel_index')
 }

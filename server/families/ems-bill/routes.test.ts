@@ -41,7 +41,7 @@ describe('submitting a bill', () => {
     expect(r).toMatchObject({ code: 1, msg: '提交成功' })
     const bill = bills.find(r.data.id)!
     expect(bill).toMatchObject({ user_id: 1, store: { id: 1, name: '旺角寄貨點' }, expect_total_price: 96, coupon_fee: '20.00' })
-    const ships = billShippings.where((s) => s.bill_id === bill.id)
+    const ships = billShippings.where('bill_id = ?', [bill.id], 'parcel_index')
     expect(ships).toHaveLength(2)
     expect(ships.map((s) => [s.status, s.weight, s.process![0].status_code, s.expect_weight])).toEqual([
       [0, 0, 'wait_bring', 1],
@@ -57,7 +57,7 @@ describe('submitting a bill', () => {
   it('a courier pickup starts at the courier step', async () => {
     const r = await post('/ems/bill/submit', await body({ expressType: 'store', store: { id: 0 } }))
     expect(r.code).toBe(1)
-    expect(billShippings.where((s) => s.bill_id === r.data.id)[0].process![0].status_code).toBe('driver_pickup')
+    expect(billShippings.where('bill_id = ?', [r.data.id], 'parcel_index')[0].process![0].status_code).toBe('driver_pickup')
   })
 
   it.each<[string, Record<string, unknown> | ((b: any) => void), string]>([

@@ -1,15 +1,25 @@
 // Express bills: coupons of a carrier, the submission, and the customer's bill list.
 import type { FastifyInstance } from 'fastify'
-import { fail, ok, paged } from '../../lib/envelope'
+import { fail, ok } from '../../lib/envelope'
+import { pagedReply } from '../../lib/db'
 import { currentUser } from '../../lib/auth'
 import { serve } from '../../lib/routes'
 import { idOf, text } from '../../lib/fields'
 import { emsTypes } from '../ems-address/model'
 import { emsAddressView } from '../ems-address/views'
 import { userAddressView } from '../address/views'
-import { bills, createBill, userCoupons, usableCoupons } from './model'
+import { bills, createBill, usableCoupons } from './model'
 import { readBill, refused } from './checks'
 import { billView, couponView, partyAddress } from './views'
+
+/** The list tabs and the state each shows; any other type lists them all. */
+const LIST_STATUS = new Map<string, number>([
+  ['nopay', 0],
+  ['paid_part', 1],
+  ['paid_all', 2],
+])
+/** Newest first; the indexes by owner (and state) serve it. */
+const BILL_ORDER = 'createtime DESC, id DESC'
 
 export default async function (app: FastifyInstance) {
   serve(app, 'GET /ems/bill/coupons', async (q, req) => {
@@ -51,23 +61,19 @@ export default async function (app: FastifyInstance) {
       packList: order.packList,
       packAttr: order.packAttr,
     })
-    if (order.couponId) userCoupons.update(order.couponId, { used: true })
     return ok({ id: bill.id, bill_code: bill.bill_code }, '提交成功')
   })
 
   serve(app, 'GET /ems/bill/index', async (q, req) => {
     const user = currentUser(req)
-    const type = text(q.type, 20) || 'all'
-    const wanted: Record<string, (s: number) => boolean> = {
-      all: () => true,
-      nopay: (s) => s === 0,
-      paid_part: (s) => s === 1,
-      paid_all: (s) => s === 2,
-    }
-    const match = wanted[type] ?? wanted.all
-    const rows = bills
-      .where((b) => b.user_id === user.id && match(b.status))
-      .sort((a, b) => b.createtime - a.createtime || b.id - a.id)
-    return ok(paged(rows.map(billView), q.page, 10))
+    const status = LIST_STATUS.get(text(q.type, 20))
+    const page = bills.page({
+      where: status === undefined ? 'user_id = ?' : 'user_id = ? AND status = ?',
+      params: status === undefined ? [user.id] : [user.id, status],
+      order: BILL_ORDER,
+      page: q.page,
+      perPage: 10,
+    })
+    return ok(pagedReply(page, billView))
   })
 }

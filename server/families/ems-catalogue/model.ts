@@ -5,17 +5,16 @@
 // `category_type` (1 tabs and pages, 2 take-out, 3 priced leaves, 4 three levels).
 // Pictures are paths of the catalogue's own picture route; the routes turn them
 // into full addresses.
-import { defineTable } from '../../lib/table'
+import { defineTable } from '../../lib/db'
 import type { DispatchExpress, EmsProduct, LossInsurance } from '../../../src/contract/schema/ems-catalogue'
-import { seedCategories, seedChannels, seedGoods, seedInsurancePlans } from './seed'
 
 /** Provinces a channel does not reach; the channel list leaves it out for such receivers. */
 export interface ChannelRow extends DispatchExpress {
   excluded_provinces: string[]
 }
 
-export const channels = defineTable<ChannelRow>('ems_channels', seedChannels)
-export const insurancePlans = defineTable<LossInsurance>('ems_insurance', seedInsurancePlans)
+export const channels = defineTable<ChannelRow>({ name: 'ems_channels', json: ['dispatch', 'excluded_provinces'] })
+export const insurancePlans = defineTable<LossInsurance>({ name: 'ems_insurance', json: ['dispatch'] })
 
 export interface CategoryRow {
   id: number
@@ -28,23 +27,10 @@ export interface CategoryRow {
   weigh: number
 }
 
-export const categories = defineTable<CategoryRow>('ems_categories', seedCategories)
+export const categories = defineTable<CategoryRow>({ name: 'ems_categories' })
 
-/** The category itself and every category below it. */
-export function categoryAndBelow(id: number): Set<number> {
-  const ids = new Set<number>([id])
-  let grew = true
-  while (grew) {
-    grew = false
-    for (const c of categories.all()) {
-      if (!ids.has(c.id) && ids.has(c.pid)) {
-        ids.add(c.id)
-        grew = true
-      }
-    }
-  }
-  return ids
-}
+/** The ids of a category's subtree (itself included) as `below(id)`, for `category_id IN (... SELECT id FROM below)`. */
+export const SUBTREE = 'WITH RECURSIVE below(id) AS (SELECT ? UNION SELECT c.id FROM ems_categories c JOIN below b ON c.pid = b.id)'
 
 /** The root category above a node (the node itself for a root). */
 export function rootOf(id: number): CategoryRow | undefined {
@@ -55,7 +41,7 @@ export function rootOf(id: number): CategoryRow | undefined {
 
 export type ProductRow = EmsProduct & { id: number; category_id: number; weigh: number }
 
-export const products = defineTable<ProductRow>('ems_products', seedGoods)
+export const products = defineTable<ProductRow>({ name: 'ems_products' })
 
 /**
  * Where a receiver lives, for the channel list. The receiver address family

@@ -2,18 +2,19 @@
 // All open without login: they describe the service, not a customer.
 import { createHash } from 'node:crypto'
 import type { FastifyInstance } from 'fastify'
-import { fail, ok, paged } from '../../lib/envelope'
+import { fail, ok } from '../../lib/envelope'
+import { containsPattern, pagedReply } from '../../lib/db'
 import { serve } from '../../lib/routes'
 import { idOf, text } from '../../lib/fields'
 import {
   categories,
-  categoryAndBelow,
   channels,
   insurancePlans,
   products,
   receiverProvince,
   receiverProvinceSources,
   rootOf,
+  SUBTREE,
   type ProductRow,
 } from './model'
 import { pictureSvg, withPictures } from './pictures'
@@ -21,12 +22,12 @@ import { categoryTree, listFields } from './views'
 
 const PER_PAGE = 10
 
-const byOrder = (a: ProductRow, b: ProductRow) => b.weigh - a.weigh || a.id - b.id
+const GOODS_ORDER = 'weigh DESC, id'
+const BELOW = `category_id IN (${SUBTREE} SELECT id FROM below)`
 
 /** The goods of a category and of every category below it, in list order. */
-function goodsBelow(categoryId: number): ProductRow[] {
-  const ids = categoryAndBelow(categoryId)
-  return products.where((p) => ids.has(p.category_id)).sort(byOrder)
+function goodsBelow(categoryId: number, listedOnly = false): ProductRow[] {
+  return products.where(listedOnly ? `${BELOW} AND status = 'up'` : BELOW, [categoryId], GOODS_ORDER)
 }
 
 export default async function (app: FastifyInstance) {
@@ -52,21 +53,22 @@ export default async function (app: FastifyInstance) {
 
   serve(app, 'GET /ems/insurance/index', async (q, req) => {
     const dispatchId = idOf(q.dispatch_id)
-    const rows = dispatchId ? insurancePlans.where((p) => p.dispatch.id === dispatchId) : []
+    const rows = dispatchId ? insurancePlans.where('dispatch_id = ?', [dispatchId]) : []
     return ok(withPictures(rows, req))
   })
 
   serve(app, 'GET /ems/product/lists', async (q, req) => {
     const categoryId = idOf(q.category_id)
     if (!categoryId || !categories.find(categoryId)) return fail('類目不存在')
-    const keywords = text(q.keywords).toLowerCase()
-    const rows = goodsBelow(categoryId).filter(
-      (p) =>
-        p.status === 'up' &&
-        (!keywords || p.title.toLowerCase().includes(keywords) || p.subtitle.toLowerCase().includes(keywords)),
-    )
-    const page = paged(rows.map(listFields), q.page, PER_PAGE)
-    return ok(withPictures(page, req))
+    const keywords = text(q.keywords)
+    const where = [BELOW, "status = 'up'"]
+    const params: unknown[] = [categoryId]
+    if (keywords) {
+      where.push("(title LIKE ? ESCAPE '\\' OR subtitle LIKE ? ESCAPE '\\')")
+      params.push(containsPattern(keywords), containsPattern(keywords))
+    }
+    const page = products.page({ where: where.join(' AND '), params, order: GOODS_ORDER, page: q.page, perPage: PER_PAGE })
+    return ok(withPictures(pagedReply(page, listFields), req))
   })
 
   serve(app, 'GET /ems/product/detail', async (q, req) => {
@@ -87,7 +89,7 @@ export default async function (app: FastifyInstance) {
   serve(app, 'GET /ems/category/products', async (q, req) => {
     const root = rootOf(idOf(q.category_id))
     if (!root || root.id !== idOf(q.category_id)) return fail('類目不存在')
-    const tabs = categories.where((c) => c.pid === root.id)
+    const tabs = categories.where('pid = ?', [root.id])
     const rows = tabs.flatMap((tab) =>
       goodsBelow(tab.id).map((p) => ({ ...listFields(p), category_id: tab.id })),
     )
@@ -99,7 +101,7 @@ export default async function (app: FastifyInstance) {
   serve(app, 'GET /ems/category/categoryProducts', async (q, req) => {
     const categoryId = idOf(q.category_id)
     if (!categoryId || !categories.find(categoryId)) return fail('類目不存在')
-    const rows = goodsBelow(categoryId).filter((p) => p.status === 'up').map(listFields)
+    const rows = goodsBelow(categoryId, true).map(listFields)
     return ok(withPictures(rows, req))
   })
 

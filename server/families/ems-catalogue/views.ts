@@ -10,10 +10,7 @@ export function categoryTree(id: number): EmsCategory | undefined {
     const { weigh: _weigh, ...rest } = row
     return {
       ...rest,
-      children: categories
-        .where((c) => c.pid === row.id)
-        .sort((a, b) => b.weigh - a.weigh || a.id - b.id)
-        .map(build),
+      children: categories.where('pid = ?', [row.id], 'weigh DESC, id').map(build),
     }
   }
   return build(node)

@@ -1,9 +1,8 @@
 // Stores of the parcel service: drop-off points in Hong Kong, self-pickup points
 // in the mainland, a warehouse. Store 1 is the seeded staff member's desk.
 import type { StoreRecord } from '../../../src/contract/schema/ems-bill'
-import { defineTable } from '../../lib/table'
+import { defineTable } from '../../lib/db'
 import type { RegionNames } from '../../lib/regions'
-import { seedStaff, seedStores } from './seed'
 import { publicStore } from './views'
 
 export interface StoreSeed {
@@ -30,7 +29,7 @@ export interface StoreSeed {
 
 export type StoreRow = StoreSeed & RegionNames & StoreRecord
 
-export const stores = defineTable<StoreRow>('ems_stores', seedStores)
+export const stores = defineTable<StoreRow>({ name: 'ems_stores', json: ['ems_type_ids', 'openweeks_arr'] })
 
 /** Who works at which store: the staff guard's source. */
 export interface StaffRow {
@@ -39,12 +38,11 @@ export interface StaffRow {
   store_id: number
 }
 
-export const storeStaff = defineTable<StaffRow>('ems_store_staff', seedStaff)
+export const storeStaff = defineTable<StaffRow>({ name: 'ems_store_staff' })
 
 /** The open stores a user works at. */
 export function storesOfStaff(userId: number): StoreRow[] {
-  const ids = new Set(storeStaff.where((r) => r.user_id === userId).map((r) => r.store_id))
-  return stores.where((s) => ids.has(s.id) && s.status === 'normal')
+  return stores.where("status = 'normal' AND id IN (SELECT store_id FROM ems_store_staff WHERE user_id = ?)", [userId])
 }
 
 /** Great-circle distance in metres. */
@@ -69,9 +67,9 @@ export interface StoreSearch {
 
 /** Stores of a role that serve an express type, nearest first when a position is given. */
 export function searchStores(q: StoreSearch): StoreRecord[] {
-  const rows = stores.where(
-    (s) => s.status === 'normal' && s.role === q.role && (!q.emsTypeId || s.ems_type_ids.includes(q.emsTypeId)),
-  )
+  const rows = q.emsTypeId
+    ? stores.where("role = ? AND status = 'normal' AND EXISTS (SELECT 1 FROM json_each(ems_type_ids) WHERE value = ?)", [q.role, q.emsTypeId])
+    : stores.where("role = ? AND status = 'normal'", [q.role])
   const lat = Number(q.latitude)
   const lng = Number(q.longitude)
   const located = Number.isFinite(lat) && Number.isFinite(lng) && !(lat === 0 && lng === 0)

@@ -32,7 +32,7 @@ export default async function (app: FastifyInstance) {
 
   app.get('/ems/store/picture/:code', async (req, reply) => {
     const code = String((req.params as Record<string, unknown>).code).replace(/\.svg$/, '')
-    const store = stores.first((s) => s.code === code)
+    const store = stores.first('code = ?', [code])
     if (!store) return reply.code(404).send(fail('圖片不存在'))
     const bg = COLOURS[store.id % COLOURS.length]
     const label = escapeXml(store.name.replace(/(寄貨點|自提點|集運倉)$/, ''))

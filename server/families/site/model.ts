@@ -1,8 +1,7 @@
 // The site: start record, decoration templates (home, user centre, tab bar)
 // and the custom pages. Picture paths are on this server; replies make them
 // full addresses for the asking host.
-import { defineTable } from '../../lib/table'
-import { seedCustomPages, seedSite } from './seed'
+import { defineTable } from '../../lib/db'
 
 export interface TemplateBlock {
   type: string
@@ -28,7 +27,7 @@ export interface CustomPage {
   template: TemplateBlock[]
 }
 
-export const siteSettings = defineTable<SiteSettings>('site', seedSite)
+export const siteSettings = defineTable<SiteSettings>({ name: 'site', bool: ['has_template'] })
 
 export function settings(): SiteSettings {
   return siteSettings.find(1)!
@@ -39,4 +38,4 @@ export function setHasTemplate(value: boolean): void {
   siteSettings.update(1, { has_template: value })
 }
 
-export const customPages = defineTable<CustomPage>('custom_pages', seedCustomPages)
+export const customPages = defineTable<CustomPage>({ name: 'custom_pages', json: ['template'] })

@@ -1,6 +1,6 @@
 // Verification codes sent by SMS or e-mail, and WeChat identities bound to accounts.
 import { randomInt } from 'node:crypto'
-import { defineTable } from '../../lib/table'
+import { defineTable } from '../../lib/db'
 import { MSG } from './checks'
 
 export type CodeChannel = 'sms' | 'email'
@@ -14,7 +14,7 @@ export interface CodeRow {
   event: string
   code: string
   /** ms since the epoch. */
-  sentAt: number
+  sent_at: number
   /** Wrong tries against this code. */
   misses: number
 }
@@ -30,8 +30,8 @@ export const RESEND_INTERVAL_MS = 60 * 1000
 /** A code is burnt after this many wrong tries, so six digits cannot be guessed through. */
 export const MAX_MISSES = 5
 
-export const codes = defineTable<CodeRow>('verification_codes', () => [])
-export const wechatBindings = defineTable<WechatBindingRow>('wechat_bindings', () => [])
+export const codes = defineTable<CodeRow>({ name: 'verification_codes' })
+export const wechatBindings = defineTable<WechatBindingRow>({ name: 'wechat_bindings' })
 
 function key(channel: CodeChannel, target: string): string {
   const t = target.trim()
@@ -41,7 +41,7 @@ function key(channel: CodeChannel, target: string): string {
 /** Seconds left before another code may go to this target, 0 when it may. */
 export function resendWait(channel: CodeChannel, target: string, now = Date.now()): number {
   const k = key(channel, target)
-  const last = codes.where((c) => c.channel === channel && c.target === k).reduce((m, c) => Math.max(m, c.sentAt), 0)
+  const last = codes.first('channel = ? AND target = ?', [channel, k], 'sent_at DESC')?.sent_at ?? 0
   const left = last + RESEND_INTERVAL_MS - now
   return left > 0 ? Math.ceil(left / 1000) : 0
 }
@@ -49,9 +49,9 @@ export function resendWait(channel: CodeChannel, target: string, now = Date.now(
 /** A new code for the target and event; it replaces any earlier one of the same event. */
 export function issueCode(channel: CodeChannel, target: string, event: string, now = Date.now()): string {
   const k = key(channel, target)
-  codes.rows = codes.rows.filter((c) => !(c.channel === channel && c.target === k && c.event === event))
+  codes.removeWhere('channel = ? AND target = ? AND event = ?', [channel, k, event])
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0')
-  codes.insert({ channel, target: k, event, code, sentAt: now, misses: 0 })
+  codes.insert({ channel, target: k, event, code, sent_at: now, misses: 0 })
   return code
 }
 
@@ -65,15 +65,15 @@ export function useCode(channel: CodeChannel, target: string, event: string, typ
   const text = typeof typed === 'string' || typeof typed === 'number' ? String(typed).trim() : ''
   if (!text) return 'missing'
   const k = key(channel, target)
-  const row = codes.first((c) => c.channel === channel && c.target === k && c.event === event)
+  const row = codes.first('channel = ? AND target = ? AND event = ?', [channel, k, event])
   if (!row) return 'wrong'
-  if (now - row.sentAt > CODE_TTL_MS) {
+  if (now - row.sent_at > CODE_TTL_MS) {
     codes.remove(row.id)
     return 'expired'
   }
   if (row.code !== text) {
-    row.misses += 1
-    if (row.misses >= MAX_MISSES) codes.remove(row.id)
+    if (row.misses + 1 >= MAX_MISSES) codes.remove(row.id)
+    else codes.update(row.id, { misses: row.misses + 1 })
     return 'wrong'
   }
   codes.remove(row.id)

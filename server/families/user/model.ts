@@ -1,8 +1,8 @@
 // Accounts of the stand-in server and their login tokens.
 import { createHash, randomBytes } from 'node:crypto'
-import { defineTable } from '../../lib/table'
-import { hashPassword, verifyPassword } from './passwords'
-import { seedUsers } from './seed'
+import { defineTable } from '../../lib/db'
+import { serverSettings } from '../../lib/settings'
+import { decoyCheck, hashPassword, verifyPassword } from './passwords'
 
 export interface UserRow {
   id: number
@@ -33,11 +33,17 @@ export interface TokenRow {
   user_id: number
   unipush: string
   createtime: number
+  /** Unix seconds of the token's latest use. */
+  last_seen: number
 }
 
-export const users = defineTable<UserRow>('users', seedUsers)
+export const users = defineTable<UserRow>({ name: 'users' })
+export const tokens = defineTable<TokenRow>({ name: 'tokens' })
 
-export const tokens = defineTable<TokenRow>('tokens', () => [])
+/** A token's last use is written at most this often (seconds), not on every request. */
+const TOUCH_EVERY = 60
+
+const now = () => Math.floor(Date.now() / 1000)
 
 function digest(token: string): string {
   return createHash('sha256').update(token).digest('hex')
@@ -47,25 +53,28 @@ function digest(token: string): string {
 export function findUserByAccount(account: string): UserRow | undefined {
   const a = account.trim()
   if (!a) return undefined
-  const lower = a.toLowerCase()
-  return users.first((u) => u.mobile === a || (u.email !== '' && u.email.toLowerCase() === lower) || u.username === a)
+  return (
+    users.first("mobile = ? AND mobile <> ''", [a]) ??
+    users.first("email_key = lower(?) AND email <> ''", [a]) ??
+    users.first('username = ?', [a])
+  )
 }
 
 export function findUserByMobile(mobile: string): UserRow | undefined {
   const m = String(mobile).trim()
-  return m ? users.first((u) => u.mobile === m) : undefined
+  return m ? users.first("mobile = ? AND mobile <> ''", [m]) : undefined
 }
 
 export function findUserByEmail(email: string): UserRow | undefined {
-  const e = String(email).trim().toLowerCase()
-  return e ? users.first((u) => u.email.toLowerCase() === e) : undefined
+  const e = String(email).trim()
+  return e ? users.first("email_key = lower(?) AND email <> ''", [e]) : undefined
 }
 
-/** Checks an account and password; undefined for any mismatch (one answer for both). */
-export function checkLogin(account: unknown, password: unknown): UserRow | undefined {
-  if (typeof account !== 'string' || typeof password !== 'string' || !password) return undefined
+/** Checks an account and password; undefined for any mismatch (one answer, and one cost, for both). */
+export async function checkLogin(account: string, password: string): Promise<UserRow | undefined> {
   const user = findUserByAccount(account)
-  return user && verifyPassword(password, user.password_hash) ? user : undefined
+  if (!user) return decoyCheck(password).then(() => undefined)
+  return (await verifyPassword(password, user.password_hash)) ? user : undefined
 }
 
 export interface NewUser {
@@ -76,14 +85,15 @@ export interface NewUser {
   nickname?: string
 }
 
-export function createUser(input: NewUser): UserRow {
+export async function createUser(input: NewUser): Promise<UserRow> {
   const mobile = input.mobile?.trim() ?? ''
   const email = input.email?.trim() ?? ''
-  return users.insert({
-    username: input.username?.trim() || (mobile ? `u${mobile}` : email.split('@')[0] || `user${users.all().length + 1}`),
+  const password_hash = await hashPassword(input.password)
+  const row = users.insert({
+    username: input.username?.trim() || (mobile ? `u${mobile}` : email.split('@')[0] || 'user'),
     mobile,
     email,
-    password_hash: hashPassword(input.password),
+    password_hash,
     nickname: input.nickname?.trim() || (mobile ? `用戶${mobile.slice(-4)}` : '新用戶'),
     avatar: '/assets/velmar/avatar.png',
     money: '0.00',
@@ -92,41 +102,51 @@ export function createUser(input: NewUser): UserRow {
     birthday: '',
     gender: 0,
     bio: '',
-    createtime: Math.floor(Date.now() / 1000),
+    createtime: now(),
   })
+  // A name made up from nothing is made unique by the new id.
+  return row.username === 'user' ? users.update(row.id, { username: `user${row.id}` })! : row
 }
 
-/** Replaces the password and signs the user out everywhere else. */
-export function setPassword(user: UserRow, password: string): void {
-  users.update(user.id, { password_hash: hashPassword(password) })
+/** Replaces the password and signs the user out everywhere. */
+export async function setPassword(user: UserRow, password: string): Promise<void> {
+  users.update(user.id, { password_hash: await hashPassword(password) })
   revokeTokens(user.id)
 }
 
 /** A fresh random token for a login; only its digest is kept. */
 export function issueToken(user: UserRow, unipush: unknown = ''): string {
   const token = randomBytes(32).toString('hex')
+  const at = now()
   tokens.insert({
     token_hash: digest(token),
     user_id: user.id,
     unipush: typeof unipush === 'string' ? unipush : '',
-    createtime: Math.floor(Date.now() / 1000),
+    createtime: at,
+    last_seen: at,
   })
   return token
 }
 
+/** The user of a token that is known and not idle for longer than the setting; an idle token is dropped. */
 export function userByToken(token: unknown): UserRow | undefined {
   if (typeof token !== 'string' || !/^[0-9a-f]{64}$/.test(token)) return undefined
-  const h = digest(token)
-  const row = tokens.first((t) => t.token_hash === h)
-  return row ? users.find(row.user_id) : undefined
+  const row = tokens.first('token_hash = ?', [digest(token)])
+  if (!row) return undefined
+  const at = now()
+  if (at - row.last_seen > serverSettings().tokenIdleSeconds) {
+    tokens.remove(row.id)
+    return undefined
+  }
+  if (at - row.last_seen >= TOUCH_EVERY) tokens.update(row.id, { last_seen: at })
+  return users.find(row.user_id)
 }
 
-export function revokeToken(token: string): void {
-  const h = digest(token)
-  tokens.rows = tokens.rows.filter((t) => t.token_hash !== h)
+/** Ends the login of this token (log-out). */
+export function revokeToken(token: string): boolean {
+  return tokens.removeWhere('token_hash = ?', [digest(token)]) > 0
 }
 
 export function revokeTokens(userId: number): void {
-  tokens.rows = tokens.rows.filter((t) => t.user_id !== userId)
+  tokens.removeWhere('user_id = ?', [userId])
 }
-

@@ -41,11 +41,11 @@ interface Reset {
 }
 
 /** Sets the new password once the code sent to `target` checks out; the code is checked last, so a short password does not use it up. */
-function resetPassword(channel: CodeChannel, target: string, user: UserRow, body: Reset, done: string) {
+async function resetPassword(channel: CodeChannel, target: string, user: UserRow, body: Reset, done: string) {
   if (!isPasswordOk(body.newpassword)) return fail(MSG.passwordLength)
   const check = useCode(channel, target, 'resetpwd', body.captcha)
   if (check !== 'ok') return fail(codeMessage(check))
-  setPassword(user, body.newpassword)
+  await setPassword(user, body.newpassword)
   return ok(null, done)
 }
 
@@ -58,7 +58,7 @@ export default async function (app: FastifyInstance) {
   useTokenOwner(userByToken)
 
   serve(app, 'user.accountLogin', async (body, req) => {
-    const user = checkLogin(body.account, body.password)
+    const user = await checkLogin(text(body.account), body.password)
     if (!user) return fail('賬號或密碼錯誤')
     return loginReply(req, user, body.unipush, '登錄成功')
   })
@@ -97,7 +97,7 @@ export default async function (app: FastifyInstance) {
     // The code is checked last, so a refusal for another field does not use it up.
     const check = useCode('sms', mobile, 'register', body.code)
     if (check !== 'ok') return fail(codeMessage(check))
-    const user = createUser({ mobile, email, password: body.password })
+    const user = await createUser({ mobile, email, password: body.password })
     return loginReply(req, user, body.unipush, '註冊成功')
   })
 
@@ -135,10 +135,10 @@ export default async function (app: FastifyInstance) {
     const openid = STAND_IN_GRANT.exec(text(body.code))?.[1]
     if (!openid) return fail(MSG.wechatRefused)
     const current = optionalUser(req)
-    const binding = wechatBindings.first((b) => b.openid === openid)
+    const binding = wechatBindings.first('openid = ?', [openid])
     if (binding && current && binding.user_id !== current.id) return fail('該微信已綁定其他賬號')
     let user = binding ? users.find(binding.user_id) : current
-    if (!user) user = createUser({ password: randomPassword(), nickname: '微信用戶' })
+    if (!user) user = await createUser({ password: randomPassword(), nickname: '微信用戶' })
     if (!binding) wechatBindings.insert({ openid, user_id: user.id })
     return loginReply(req, user, body.unipush, current ? '綁定成功' : '登錄成功')
   })

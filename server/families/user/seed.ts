@@ -1,7 +1,7 @@
 // The seed of the account family: the customer and the staff member. Their
 // accounts and passwords are settings of the stand-in (printed by `npm start`).
 import type { UserRow } from './model'
-import { hashPassword } from './passwords'
+import { hashPasswordSync } from './passwords'
 
 export const seedAccounts = {
   customer: {
@@ -25,7 +25,7 @@ const seedHashes = new Map<string, string>()
 function seedHash(password: string): string {
   let h = seedHashes.get(password)
   if (!h) {
-    h = hashPassword(password)
+    h = hashPasswordSync(password)
     seedHashes.set(password, h)
   }
   return h
