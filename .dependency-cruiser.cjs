@@ -30,6 +30,28 @@ module.exports = {
     },
     ...layerRules,
     {
+      name: 'pages-import-only-their-own-parts',
+      comment:
+        "a page imports no other page's folder: only the private parts of its own folder (components/, fragment/); what two pages share lives in a feature or in components/",
+      severity: 'error',
+      from: { path: '^src/pages/(.+)/[^/]+$', pathNot: [TEST_SUPPORT, '/(components|fragment)/'] },
+      to: { path: '^src/pages/', pathNot: '^src/pages/$1/(components|fragment)/' },
+    },
+    {
+      name: 'page-parts-stay-in-their-folder',
+      comment: "a page's private part imports only parts of the same private folder",
+      severity: 'error',
+      from: { path: '^src/pages/(.+?/(?:components|fragment))/', pathNot: TEST_SUPPORT },
+      to: { path: '^src/pages/', pathNot: '^src/pages/$1/' },
+    },
+    {
+      name: 'features-never-import-pages',
+      comment: 'features serve pages and never reach into one, not even from their tests',
+      severity: 'error',
+      from: { path: '^src/features/' },
+      to: { path: '^src/pages/' },
+    },
+    {
       name: 'router-opens-pages-lazily',
       comment: 'only the route table reaches pages, and only through import()',
       severity: 'error',

@@ -1,8 +1,8 @@
 // Timings of the long-list hot paths: the take-out menu's ordering of 5,000
 // goods, and a scroll sweep over them (the drawn window and the current tab).
 import { performance } from 'node:perf_hooks'
-import { goodsInTabOrder, tabAt, tabStarts } from '../src/pages/ems/components/category/takeout-sections'
-import { visibleWindow } from '../src/pages/ems/components/category/virtual-window'
+import { goodsInTabOrder, tabAt, tabStarts } from '../src/features/catalogue/takeout-sections'
+import { visibleWindow } from '../src/features/catalogue/virtual-window'
 import type { EmsCategory, EmsProduct } from '../src/contract/schema/ems-catalogue'
 
 const TABS = 20

@@ -36,3 +36,8 @@ export function toastWarning(refs: ScreenRefs, text: string): void {
 export function toastSuccess(refs: ScreenRefs, text: string): void {
   showOnScreen(refs, text, TOAST_IMAGES.success)
 }
+
+/** The warning of the ordering screens, which keep no toast control of their own: the system toast with the same picture. */
+export function showWarning(text: string): void {
+  toastWarning(null, text)
+}

@@ -6,7 +6,7 @@ import type { PackProduct } from '@/contract'
 import CategoryPage from './category.vue'
 import VmOneCatgory from './components/category/vm-one-catgory.vue'
 import VmTakeoutSku from './components/category/vm-takeout-sku.vue'
-import { cup, serveCatalogue } from './components/category/testing/catalogue-fixture'
+import { cup, serveCatalogue } from '@/features/catalogue/testing/catalogue-fixture'
 
 const nav = vi.hoisted(() => ({ push: vi.fn(), back: vi.fn(), switchTab: vi.fn(), opener: vi.fn() }))
 vi.mock('@/router', () => ({ router: nav, currentRoute: { path: '', query: {} } }))

@@ -2,7 +2,7 @@ import { flushPromises } from '@vue/test-utils'
 import { installFakePlatform, type FakePlatform, type RecordedRequest } from '@/platform/testing'
 import { mountPage } from '@/platform/page-stack/testing'
 import { createAppStore } from '@/common/store'
-import { WECHAT_LOGIN_PATH } from '@/common/wechat-login'
+import { WECHAT_LOGIN_PATH } from '@/features/account/wechat-login'
 import Login from './login.vue'
 
 const nav = vi.hoisted(() => ({ push: vi.fn(), back: vi.fn(), switchTab: vi.fn(), opener: vi.fn() }))

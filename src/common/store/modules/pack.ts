@@ -4,7 +4,7 @@
 import type { Module } from 'vuex'
 import { formatMoney } from '@/common/tools/money'
 import type { PackAttr, PackProduct, PackStatistics } from '@/contract'
-import { emptyIndicesDescending, isEmptyItem, isEmptyParcel, parcelTotals } from '@/common/ems/pack-logic'
+import { emptyIndicesDescending, isEmptyItem, isEmptyParcel, parcelTotals } from '@/common/store/pack-logic'
 
 export interface PackState {
   /** The declared items of every parcel, in the order the parcels were added. */

@@ -11,7 +11,7 @@ import {
   PRODUCT_LIST,
   PRODUCT_UPDATE,
 } from '../mutation-types'
-import { parcelTotals } from '@/common/ems/pack-logic'
+import { parcelTotals } from '@/common/store/pack-logic'
 
 export interface ProductsState {
   productList: PackProduct[]

@@ -2,7 +2,7 @@ import { flushPromises } from '@vue/test-utils'
 import { installFakePlatform, type FakePlatform } from '@/platform/testing'
 import { mountPage } from '@/platform/page-stack/testing'
 import { createAppStore } from '@/common/store'
-import { resetClipboardOffer } from '@/common/ems/clipboard-offer'
+import { resetClipboardOffer } from '@/features/address-book/clipboard-offer'
 import VelmarPicker from '@/components/velmar-picker/velmar-picker.vue'
 import EditPage from './edit.vue'
 

@@ -3,8 +3,8 @@
 // the form from an address found on the clipboard.
 import { ref } from 'vue'
 import type { RegionChoice } from '@/components/velmar-picker/region-choice'
-import { offerClipboardAddress, regionTextOf } from '@/common/ems/clipboard-offer'
-import { regionLabel, type AddressParts } from '@/common/ems/address-text'
+import { offerClipboardAddress, regionTextOf } from '@/features/address-book/clipboard-offer'
+import { regionLabel, type AddressParts } from '@/features/address-book/address-text'
 
 export interface RegionForm {
   consignee: string

@@ -1,7 +1,7 @@
 // The spec choice of a goods: which values are chosen per group, the price row
 // those values name, and the item built from that row.
 import { equals } from '@/common/tools/equals'
-import { toAmount, withAmounts } from '@/common/ems/declared-item'
+import { toAmount, withAmounts } from '@/features/catalogue/declared-item'
 import type { EmsProduct, PackProduct, SkuGroup, SkuPriceRow } from '@/contract'
 
 /** The chosen value per group id; "" where the group has no choice. */

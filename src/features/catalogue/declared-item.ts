@@ -2,7 +2,7 @@
 // item, and the checks before an item is written into its parcel slot.
 import { formatMoney } from '@/common/tools/money'
 import type { EmsCategory, PackProduct } from '@/contract'
-import { isEmptyItem, isProductInPack } from './pack-logic'
+import { isEmptyItem, isProductInPack } from '@/common/store/pack-logic'
 
 export const WARN_NUMBER = '請填寫申報數量'
 export const WARN_CUSTOM_SPEC = '請填寫自定義規格'
