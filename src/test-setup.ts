@@ -3,6 +3,7 @@
 import { setLogSink } from '@/common/logger'
 import { installFakePlatform } from '@/platform/testing'
 import { loginPrompt } from '@/session'
+import { nav } from '@/testing/router'
 
 installFakePlatform()
 
@@ -12,6 +13,8 @@ const quiet = process.env.LOG === '1' ? null : () => {}
 beforeEach(() => {
   // The session's prompt flag outlives a test: each starts with it lowered.
   loginPrompt.value = false
+  // The router mock (in the files that mock '@/router') starts each test with no calls and no opener.
+  nav.reset()
   setLogSink(quiet)
   if (typeof localStorage !== 'undefined') localStorage.clear()
 })

@@ -2,13 +2,12 @@ import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { appInfo } from '@/common/app-info'
 import CuCustom from './cu-custom.vue'
+import { nav } from '@/testing'
 
-const nav = vi.hoisted(() => ({ push: vi.fn(), switchTab: vi.fn(), back: vi.fn() }))
-vi.mock('@/router', () => ({ router: nav, currentRoute: { path: '', query: {} } }))
+vi.mock('@/router', () => import('@/testing/router').then((m) => m.routerModule))
 
 describe('cu-custom', () => {
   beforeEach(() => {
-    Object.values(nav).forEach((f) => f.mockReset())
     appInfo.StatusBar = 24
     appInfo.CustomBar = 74
   })

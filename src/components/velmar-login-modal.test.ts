@@ -4,9 +4,9 @@ import { installFakePlatform } from '@/platform/testing'
 import { createAppStore } from '@/common/store'
 import { appInfo } from '@/common/app-info'
 import VelmarLoginModal from './velmar-login-modal.vue'
+import { nav } from '@/testing'
 
-const nav = vi.hoisted(() => ({ push: vi.fn(), switchTab: vi.fn(), back: vi.fn() }))
-vi.mock('@/router', () => ({ router: nav, currentRoute: { path: '', query: {} } }))
+vi.mock('@/router', () => import('@/testing/router').then((m) => m.routerModule))
 
 enableAutoUnmount(afterEach)
 
@@ -20,7 +20,6 @@ function setup(flag: boolean) {
 describe('velmar-login-modal', () => {
   beforeEach(() => {
     installFakePlatform()
-    nav.push.mockReset()
     appInfo.screenShot = false
   })
   afterEach(() => {

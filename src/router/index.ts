@@ -5,11 +5,13 @@ import { platform } from '@/platform'
 import { pageStack, splitPathQuery, type PageQuery, type QueryInput } from '@/platform/page-stack'
 import { askToLogIn, isLoggedIn } from '@/session'
 import { entryRoute, findRoute, type RouteMeta, type RouteRecord } from './routes'
+import { handBackTo } from './hand-back'
 import type { PageLink, PagePath } from './links'
 
 export { routes, findRoute, findRouteByName, ENTRY_PATH, entryRoute } from './routes'
 export type { RouteRecord, RouteMeta, PageFrameOptions } from './routes'
 export { link, dataLink } from './links'
+export { handBackTo, type Accepting } from './hand-back'
 export type { PageLink, PagePath, PageQueries, QueryOf } from './links'
 
 interface RouteTarget {
@@ -74,6 +76,10 @@ export const router = {
   /** The exposed object of the page that opened the top page, as the opener declares it. */
   opener<T extends object = Record<string, unknown>>(): T | undefined {
     return pageStack.opener() as T | undefined
+  },
+  /** A chooser's one way to answer the page that opened it (see `handBackTo`). */
+  handBack<T extends object>(choice: Partial<T>): boolean {
+    return handBackTo<T>(pageStack.opener(), choice)
   },
 }
 

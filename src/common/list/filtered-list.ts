@@ -1,6 +1,7 @@
 // The server-filtered list: filter groups taken from the first reply, a filter
 // record written from the marked choices before every request, and rows loaded
 // page by page. Shared by the receiver book and the staff lists.
+import { latestOnly } from '@/common/tools/latest-only'
 import type { ApiEnvelope, FilterChoice, FilterTab, FilteredList } from '@/contract'
 
 export const SHOW_CALENDAR = '@showCalendar'
@@ -53,7 +54,7 @@ export class FilteredListState<T = unknown> {
   isLoading = true
   /** A request is under way. */
   busy = false
-  private seq = 0
+  private readonly latest = latestOnly()
   private readonly options: FilteredListOptions
 
   constructor(options: FilteredListOptions = {}) {
@@ -87,7 +88,7 @@ export class FilteredListState<T = unknown> {
   /** Loads the current page and appends it. A reply to a request made before a
    *  reset (a new filter, a search) is dropped, so old rows never mix in. */
   async load(fetch: ListFetcher<T>): Promise<void> {
-    const seq = ++this.seq
+    const ticket = this.latest.take()
     this.busy = true
     let reply: ApiEnvelope<FilteredList<T>> | undefined
     try {
@@ -95,7 +96,7 @@ export class FilteredListState<T = unknown> {
     } catch {
       reply = undefined
     }
-    if (seq !== this.seq) return
+    if (!ticket()) return
     this.busy = false
     this.isLoading = false
     if (!reply) return
@@ -116,7 +117,7 @@ export class FilteredListState<T = unknown> {
 
   /** Back to page 1 with no rows; the groups stay. */
   reset(): void {
-    this.seq++
+    this.latest.drop()
     this.busy = false
     this.rows = []
     this.currentPage = 1

@@ -8,8 +8,7 @@ import { resetNotices } from '@/components/velmar-notice-modal/seen'
 import { frameParts, holdFrameParts, tabbarQueryOf } from './frame-parts'
 import { mountFramedPage } from './testing'
 
-const nav = vi.hoisted(() => ({ push: vi.fn(), switchTab: vi.fn(), back: vi.fn() }))
-vi.mock('@/router', () => ({ router: nav, currentRoute: { path: '', query: {} } }))
+vi.mock('@/router', () => import('@/testing/router').then((m) => m.routerModule))
 
 // The tab pages of a template: two placeholders among them, and the catalogue by its query.
 const TABS = [

@@ -5,9 +5,9 @@ import { mountPage } from '@/platform/page-stack/testing'
 import { createAppStore } from '@/common/store'
 import VelmarNoticeModal from './velmar-notice-modal.vue'
 import { resetNotices } from './seen'
+import { nav } from '@/testing'
 
-const nav = vi.hoisted(() => ({ push: vi.fn(), switchTab: vi.fn(), back: vi.fn() }))
-vi.mock('@/router', () => ({ router: nav, currentRoute: { path: '', query: {} } }))
+vi.mock('@/router', () => import('@/testing/router').then((m) => m.routerModule))
 
 const INIT = {
   popup: {
@@ -30,7 +30,6 @@ describe('velmar-notice-modal', () => {
   beforeEach(() => {
     installFakePlatform()
     resetNotices()
-    nav.push.mockReset()
   })
 
   it('shows the home notice on the home page until closed, once per run', async () => {

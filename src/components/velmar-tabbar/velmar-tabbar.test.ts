@@ -4,9 +4,9 @@ import { installFakePlatform } from '@/platform/testing'
 import { mountPage } from '@/platform/page-stack/testing'
 import { createAppStore } from '@/common/store'
 import VelmarTabbar from './velmar-tabbar.vue'
+import { nav } from '@/testing'
 
-const nav = vi.hoisted(() => ({ push: vi.fn(), switchTab: vi.fn(), back: vi.fn() }))
-vi.mock('@/router', () => ({ router: nav, currentRoute: { path: '', query: {} } }))
+vi.mock('@/router', () => import('@/testing/router').then((m) => m.routerModule))
 
 const list = [
   { name: '首頁', path: '/pages/index/index', image: '/t/home.png', activeImage: '/t/home_sel.png' },
@@ -26,7 +26,6 @@ async function open(path: string, templateData: unknown, queryObj?: Record<strin
 describe('velmar-tabbar', () => {
   beforeEach(() => {
     installFakePlatform()
-    Object.values(nav).forEach((f) => f.mockReset())
   })
 
   it.each([

@@ -4,6 +4,7 @@
 // only on code 1; a refusal shows the server's message and leaves the list as
 // it was.
 import { reactive, ref } from 'vue'
+import { latestOnly } from '@/common/tools/latest-only'
 import { showRefusal } from '@/common/tools/toast'
 import type { ApiEnvelope, PagedList, EmsProduct } from '@/contract'
 
@@ -22,13 +23,13 @@ export function useGoodsPager(fetchPage: FetchGoodsPage) {
   const isLoading = ref(false)
   /** The last page asked for did not arrive; it is asked for again on the next reach of the end. */
   const failed = ref(false)
-  // Bumped by every change of tab or keywords: a reply of an older generation is stale.
-  let generation = 0
+  // Every change of tab or keywords makes the page under way stale.
+  const pageWord = latestOnly()
 
   async function load(): Promise<void> {
     if (isLoading.value || !listParams.category_id) return
     isLoading.value = true
-    const sentFor = generation
+    const latest = pageWord.take()
     let reply: Awaited<ReturnType<FetchGoodsPage>>
     try {
       reply = await fetchPage({ ...listParams })
@@ -37,7 +38,7 @@ export function useGoodsPager(fetchPage: FetchGoodsPage) {
     } finally {
       isLoading.value = false
     }
-    if (sentFor !== generation) {
+    if (!latest()) {
       void load()
       return
     }
@@ -55,7 +56,7 @@ export function useGoodsPager(fetchPage: FetchGoodsPage) {
 
   /** Shows a category's goods from page 1. */
   function showCategory(categoryId: number): void {
-    generation += 1
+    pageWord.drop()
     listParams.category_id = categoryId
     listParams.page = 1
     goodsList.value = []

@@ -7,9 +7,9 @@ import CategoryPage from './category.vue'
 import VmOneCatgory from './components/category/vm-one-catgory.vue'
 import VmTakeoutSku from './components/category/vm-takeout-sku.vue'
 import { cup, serveCatalogue } from '@/features/catalogue/testing/catalogue-fixture'
+import { nav } from '@/testing'
 
-const nav = vi.hoisted(() => ({ push: vi.fn(), back: vi.fn(), switchTab: vi.fn(), opener: vi.fn() }))
-vi.mock('@/router', () => ({ router: nav, currentRoute: { path: '', query: {} } }))
+vi.mock('@/router', () => import('@/testing/router').then((m) => m.routerModule))
 
 const stubs = { 'velmar-tabbar': true, 'velmar-float-btn': true, 'velmar-notice-modal': true, 'velmar-login-modal': true }
 
@@ -92,7 +92,6 @@ describe('declaration catalogue', () => {
   beforeEach(() => {
     fake = installFakePlatform()
     serveCatalogue(fake)
-    nav.back.mockClear()
     document.body.innerHTML = ''
   })
 

@@ -6,9 +6,9 @@ import { mountFramedPage } from '@/components/page-frame/testing'
 import { createAppStore } from '@/common/store'
 import { resetNotices } from '@/components/velmar-notice-modal/seen'
 import HomePage from './index.vue'
+import { nav } from '@/testing'
 
-const nav = vi.hoisted(() => ({ push: vi.fn(), switchTab: vi.fn(), back: vi.fn() }))
-vi.mock('@/router', () => ({ router: nav, currentRoute: { path: '', query: {} } }))
+vi.mock('@/router', () => import('@/testing/router').then((m) => m.routerModule))
 
 const TEMPLATE = {
   home: [

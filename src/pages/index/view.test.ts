@@ -4,7 +4,7 @@ import { mountPage, testRoute } from '@/platform/page-stack/testing'
 import { createAppStore } from '@/common/store'
 import ViewPage from './view.vue'
 
-vi.mock('@/router', () => ({ router: { push: vi.fn(), switchTab: vi.fn(), back: vi.fn() }, currentRoute: { path: '', query: {} } }))
+vi.mock('@/router', () => import('@/testing/router').then((m) => m.routerModule))
 
 const PAGE = {
   id: 1,

@@ -3,9 +3,9 @@ import { installFakePlatform, type FakePlatform } from '@/platform/testing'
 import { mountPage } from '@/platform/page-stack/testing'
 import { createAppStore } from '@/common/store'
 import Forgot from './forgot.vue'
+import { nav } from '@/testing'
 
-const nav = vi.hoisted(() => ({ push: vi.fn(), back: vi.fn(), switchTab: vi.fn(), opener: vi.fn() }))
-vi.mock('@/router', () => ({ router: nav, currentRoute: { path: '', query: {} } }))
+vi.mock('@/router', () => import('@/testing/router').then((m) => m.routerModule))
 
 const SMS = '/addons/velmar/sms/send'
 const RESET = '/addons/velmar/user/resetpwd'
@@ -20,7 +20,6 @@ describe('password reset screen', () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
     fake = installFakePlatform({ storage: { sysInfo: { logo: '/uploads/logo.png' } } })
     store = createAppStore()
-    for (const fn of Object.values(nav)) fn.mockReset()
   })
   afterEach(() => vi.useRealTimers())
 

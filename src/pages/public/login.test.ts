@@ -4,9 +4,9 @@ import { mountPage } from '@/platform/page-stack/testing'
 import { createAppStore } from '@/common/store'
 import { WECHAT_LOGIN_PATH } from '@/features/account/wechat-login'
 import Login from './login.vue'
+import { nav } from '@/testing'
 
-const nav = vi.hoisted(() => ({ push: vi.fn(), back: vi.fn(), switchTab: vi.fn(), opener: vi.fn() }))
-vi.mock('@/router', () => ({ router: nav, currentRoute: { path: '', query: {} } }))
+vi.mock('@/router', () => import('@/testing/router').then((m) => m.routerModule))
 
 const TOKEN = 'a'.repeat(64)
 const LINK_TOKEN = 'c'.repeat(64)
@@ -27,7 +27,6 @@ describe('login screen', () => {
         : fake.transport.envelope(null, '請先登錄', 401),
     )
     store = createAppStore()
-    for (const fn of Object.values(nav)) fn.mockReset()
   }
 
   let opened: Awaited<ReturnType<typeof mountPage>>

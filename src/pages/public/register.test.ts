@@ -4,9 +4,9 @@ import { installFakePlatform, type FakePlatform } from '@/platform/testing'
 import { mountPage } from '@/platform/page-stack/testing'
 import { createAppStore } from '@/common/store'
 import Register from './register.vue'
+import { nav } from '@/testing'
 
-const nav = vi.hoisted(() => ({ push: vi.fn(), back: vi.fn(), switchTab: vi.fn(), opener: vi.fn() }))
-vi.mock('@/router', () => ({ router: nav, currentRoute: { path: '', query: {} } }))
+vi.mock('@/router', () => import('@/testing/router').then((m) => m.routerModule))
 
 const TOKEN = 'd'.repeat(64)
 const SMS = '/addons/velmar/sms/send'
@@ -23,7 +23,6 @@ describe('registration screen', () => {
     fake = installFakePlatform({ storage: { sysInfo: { logo: '/uploads/logo.png' } } })
     fake.transport.route('/addons/velmar/user/info', fake.transport.envelope({ id: 3, mobile: '98765432' }))
     store = createAppStore()
-    for (const fn of Object.values(nav)) fn.mockReset()
   })
   afterEach(() => vi.useRealTimers())
 

@@ -3,7 +3,7 @@ import { installFakePlatform } from '@/platform/testing'
 import { mountPage } from '@/platform/page-stack/testing'
 import Webview from './webview.vue'
 
-vi.mock('@/router', () => ({ router: {}, currentRoute: { path: '', query: {} } }))
+vi.mock('@/router', () => import('@/testing/router').then((m) => m.routerModule))
 
 const MAP = 'https://uri.amap.com/marker?position=114.17,22.32&name=旺角寄件點'
 

@@ -1,3 +1,4 @@
+import { flushPromises } from '@vue/test-utils'
 import { NETWORK_TIMEOUT } from '../timeouts'
 import { parseQuery } from '@/contract/query'
 import type { ApiEnvelope } from '@/contract'
@@ -29,6 +30,14 @@ export interface RecordedRequest {
 }
 
 export type FakeReply = TransportResponse | Promise<TransportResponse>
+
+/** The calls of one path held back by `hold`, each answered when the test says. */
+export interface HeldReplies {
+  /** Calls held so far. */
+  readonly count: number
+  /** Answers the `index`-th held call (in the order sent), then lets the app take the reply. */
+  answer(index: number, reply: TransportResponse): Promise<void>
+}
 export type FakeHandler = (req: RecordedRequest) => FakeReply
 export type RouteMatch = string | RegExp | ((req: RecordedRequest) => boolean)
 
@@ -48,6 +57,8 @@ export interface FakeTransport extends TransportFacility {
    * fixed reply or a handler. A later route wins over an earlier one.
    */
   route(match: RouteMatch, reply: TransportResponse | FakeHandler): void
+  /** Holds every later call of one path (same matching as `route`) until the test answers it, in any order. */
+  hold(match: RouteMatch): HeldReplies
   /** Calls sent to one path (same matching as `route`). */
   sent(match: RouteMatch): RecordedRequest[]
   last(): RecordedRequest | undefined
@@ -109,6 +120,21 @@ export function createFakeTransport(): FakeTransport {
     },
     route(match, reply) {
       routes.push({ match, reply })
+    },
+    hold(match) {
+      const waiting: Array<(reply: TransportResponse) => void> = []
+      fake.route(match, () => new Promise<TransportResponse>((answer) => waiting.push(answer)))
+      return {
+        get count() {
+          return waiting.length
+        },
+        async answer(index, reply) {
+          const answer = waiting[index]
+          if (!answer) throw new Error(`no call ${index} is held`)
+          answer(reply)
+          await flushPromises()
+        },
+      }
     },
     sent(match) {
       return fake.requests.filter((r) => matches(match, r))

@@ -7,9 +7,9 @@ import { resetClipboardOffer } from '@/features/address-book/clipboard-offer'
 import VelmarPicker from '@/components/velmar-picker/velmar-picker.vue'
 import type { ModalResult } from '@/platform/types'
 import EditPage from './edit.vue'
+import { nav } from '@/testing'
 
-const nav = vi.hoisted(() => ({ push: vi.fn(), back: vi.fn(), replace: vi.fn(), switchTab: vi.fn(), opener: vi.fn() }))
-vi.mock('@/router', () => ({ router: nav, currentRoute: { path: '', query: {} } }))
+vi.mock('@/router', () => import('@/testing/router').then((m) => m.routerModule))
 
 let fake: FakePlatform
 const types = [
@@ -43,7 +43,6 @@ beforeEach(() => {
   document.body.innerHTML = ''
   resetClipboardOffer()
   fake = installFakePlatform({ storage: { token: 'a'.repeat(64), userInfo: { id: 1 } } })
-  Object.values(nav).forEach((f) => f.mockReset())
 })
 
 describe('the receiver editor', () => {
@@ -62,7 +61,7 @@ describe('the receiver editor', () => {
     await flushPromises()
     expect(($('textarea') as HTMLTextAreaElement).readOnly).toBe(true)
     $('[data-test="point-row"]')!.click()
-    const key = nav.push.mock.calls[0][0].query.request_key
+    const key = nav.push.mock.calls[0][0].query!.request_key
     expect(nav.push.mock.calls[0][0].query).toMatchObject({ type: 'take-point', ems_type_id: 3 })
     fake.events.emit('chooseStore', { id: 6, name: '深圳南山自提點', address: '科技南十二路 2 號', request_key: key })
     await flushPromises()

@@ -5,9 +5,9 @@ import { mountPage } from '@/platform/page-stack/testing'
 import { runHooks } from '@/platform/page-stack/context'
 import { createAppStore } from '@/common/store'
 import ListPage from './list.vue'
+import { nav } from '@/testing'
 
-const nav = vi.hoisted(() => ({ push: vi.fn(), back: vi.fn(), replace: vi.fn(), switchTab: vi.fn(), opener: vi.fn() }))
-vi.mock('@/router', () => ({ router: nav, currentRoute: { path: '', query: {} } }))
+vi.mock('@/router', () => import('@/testing/router').then((m) => m.routerModule))
 
 const stubs = { 'velmar-tabbar': true, 'velmar-float-btn': true, 'velmar-notice-modal': true, 'velmar-login-modal': true, 'velmar-load': true }
 
@@ -30,7 +30,7 @@ async function open() {
   store.commit('packAdd', [{ id: 1, name: '餅乾', number: 1, price: 1 }])
   store.commit('setBillUsedExpress', { id: 3 })
   const opener = reactive<Record<string, any>>({ emsAddress: row(2), express: { id: 3 }, storeList: [{ id: 1 }] })
-  nav.opener.mockReturnValue(opener)
+  nav.setOpener(opener)
   const m = await mountPage(ListPage, { path: '/pages/ems/address/list', query: { from: 'bill/confirm' }, global: { plugins: [store], stubs } })
   await flushPromises()
   return { ...m, store, opener }
@@ -41,32 +41,34 @@ const rows = () => [...document.body.querySelectorAll<HTMLElement>('[data-test="
 beforeEach(() => {
   document.body.innerHTML = ''
   fake = installFakePlatform({ storage: { token: 'a'.repeat(64), userInfo: { id: 1 } } })
-  Object.values(nav).forEach((f) => f.mockReset())
 })
 
 describe('handing the receiver back', () => {
-  it('the receiver the opener holds goes back without clearing channel, points or parcels', async () => {
+  it.each([
+    ['the receiver the opener holds', 1, 2],
+    ['another receiver', 2, 3],
+  ])('%s goes back as read afresh, and nothing else is written: the opener decides what it clears', async (_name, index, id) => {
     serve([[1, 2, 3]])
     const m = await open()
-    rows()[1].click()
+    rows()[index].click()
     await flushPromises()
-    expect(nav.back).toHaveBeenCalledTimes(1)
+    expect(fake.transport.sent('/ems/ems_address/info').at(-1)!.query).toEqual({ id: String(id) })
+    expect(m.opener.emsAddress).toMatchObject({ id, consignee: `收件人${id}` })
     expect(m.opener.express).toEqual({ id: 3 })
     expect(m.opener.storeList).toHaveLength(1)
     expect(m.store.getters.packList).toHaveLength(1)
     expect(m.store.getters.billUsedExpress).toEqual({ id: 3 })
+    expect(nav.back).toHaveBeenCalledTimes(1)
   })
 
-  it('another receiver replaces it and empties channel, points, used channel and parcels', async () => {
+  it('an opener that takes no receiver gets none', async () => {
     serve([[1, 2, 3]])
-    const m = await open()
+    await open()
+    const other = reactive<Record<string, unknown>>({ address: {} })
+    nav.setOpener(other)
     rows()[2].click()
     await flushPromises()
-    expect(m.opener.emsAddress.id).toBe(3)
-    expect(m.opener.express).toBeNull()
-    expect(m.opener.storeList).toEqual([])
-    expect(m.store.getters.packList).toEqual([])
-    expect(m.store.getters.billUsedExpress).toEqual({})
+    expect(other).toEqual({ address: {} })
     expect(nav.back).toHaveBeenCalledTimes(1)
   })
 

@@ -3,9 +3,9 @@ import { installFakePlatform, type FakePlatform } from '@/platform/testing'
 import { mountPage } from '@/platform/page-stack/testing'
 import { createAppStore } from '@/common/store'
 import Picker from './business-address.vue'
+import { nav } from '@/testing'
 
-const nav = vi.hoisted(() => ({ push: vi.fn(), back: vi.fn(), replace: vi.fn(), switchTab: vi.fn(), opener: vi.fn() }))
-vi.mock('@/router', () => ({ router: nav, currentRoute: { path: '', query: {} } }))
+vi.mock('@/router', () => import('@/testing/router').then((m) => m.routerModule))
 vi.mock('leaflet', () => {
   throw new Error('no map in tests')
 })
@@ -27,7 +27,6 @@ const rows = () => [...document.body.querySelectorAll<HTMLElement>('[data-test="
 beforeEach(() => {
   document.body.innerHTML = ''
   fake = installFakePlatform({ storage: { token: 'a'.repeat(64), userInfo: { id: 1 } } })
-  Object.values(nav).forEach((f) => f.mockReset())
 })
 
 describe('the point picker', () => {

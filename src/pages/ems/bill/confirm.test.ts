@@ -1,14 +1,14 @@
 import { flushPromises } from '@vue/test-utils'
 import { installFakePlatform, type FakePlatform } from '@/platform/testing'
-import { mountPage } from '@/platform/page-stack/testing'
+import { $, mountPage, nav, tap } from '@/testing'
 import { runHooks } from '@/platform/page-stack/context'
 import { createAppStore } from '@/common/store'
 import type { TransportResponse } from '@/platform/types'
+import type { HeldReplies } from '@/platform/testing/fake-transport'
 import type { DispatchExpress, EmsAddress, UserAddress } from '@/contract'
 import ConfirmPage from './confirm.vue'
 
-const nav = vi.hoisted(() => ({ push: vi.fn(), back: vi.fn(), replace: vi.fn(), switchTab: vi.fn(), opener: vi.fn() }))
-vi.mock('@/router', () => ({ router: nav, currentRoute: { path: '', query: {} } }))
+vi.mock('@/router', () => import('@/testing/router').then((m) => m.routerModule))
 
 const stubs = { 'cu-custom': true, 'velmar-login-modal': true }
 
@@ -88,9 +88,9 @@ async function open(setup: Setup = {}, prepare?: () => void) {
   return { ...mounted, store, page: mounted.exposed! }
 }
 
-/** A channel chosen on the channel list, then one parcel declared with one item. */
-async function chooseChannelAndParcel(m: Awaited<ReturnType<typeof open>>, weights = [1]) {
-  m.page.express = channel
+/** A channel chosen on the channel list, then one parcel declared with one item per weight. */
+async function chooseChannelAndParcel(m: Awaited<ReturnType<typeof open>>, weights = [1], chosen = channel) {
+  m.page.express = chosen
   await flushPromises()
   for (const w of weights) {
     m.store.commit('packAdd', [])
@@ -102,33 +102,12 @@ async function chooseChannelAndParcel(m: Awaited<ReturnType<typeof open>>, weigh
   await flushPromises()
 }
 
-const $ = (sel: string) => document.body.querySelector<HTMLElement>(sel)
-function tap(sel: string) {
-  const el = $(sel)
-  if (!el) throw new Error(`no ${sel}`)
-  el.click()
-}
-/** Holds the replies of one path until the test answers them, in any order. */
-function hold(path: string) {
-  const waiting: Array<(reply: TransportResponse) => void> = []
-  fake.transport.route(path, () => new Promise<TransportResponse>((r) => waiting.push(r)))
-  return {
-    get count() {
-      return waiting.length
-    },
-    async answer(i: number, reply: TransportResponse) {
-      waiting[i](reply)
-      await flushPromises()
-    },
-  }
-}
 const warnings = () => fake.toasts.filter((t) => t.image === '/static/images/toast/info-circle.png').map((t) => t.title)
 const submits = () => fake.transport.sent('/ems/bill/submit')
 
 beforeEach(() => {
   document.body.innerHTML = ''
   fake = installFakePlatform({ storage: { token: 'a'.repeat(64), userInfo: { id: 1 }, platform: 'android' } })
-  Object.values(nav).forEach((f) => f.mockReset())
 })
 
 describe('validation, in its order', () => {
@@ -148,8 +127,11 @@ describe('validation, in its order', () => {
     m.page.address = sender
     await flushPromises()
     expect(await step()).toBe('請選擇收件人信息')
+    // The first receiver is another one than none: channel and parcels go, and come again.
     m.page.emsAddress = receiver(2)
     await flushPromises()
+    expect(await step()).toBe('請添加包裹內容')
+    await chooseChannelAndParcel(m)
     expect(await step()).toBe('請填寫收件人正確身份證號碼')
     expect(submits()).toHaveLength(0)
     m.page.identity = '440106198801012345'
@@ -295,6 +277,42 @@ describe('receiver and point', () => {
   })
 })
 
+describe('what a chooser\'s answer changes: the form decides', () => {
+  const otherChannel = { ...channel, id: 2, full_name: '快達物流 經濟件' } as DispatchExpress
+  type Mounted = Awaited<ReturnType<typeof open>>
+  const parcelsHeld = (m: Mounted) => m.store.getters.packList.length
+
+  it.each<[string, (m: Mounted) => void, { channel: boolean; parcels: number; searchesPoints: boolean }]>([
+    ['another receiver drops channel, points and parcels', (m) => (m.page.emsAddress = receiver(4)), { channel: false, parcels: 0, searchesPoints: true }],
+    ['the same receiver, read afresh, keeps them', (m) => (m.page.emsAddress = receiver(2, { consignee: '新名字' })), { channel: true, parcels: 1, searchesPoints: false }],
+    ['the same channel again keeps the parcels', (m) => (m.page.express = { ...channel }), { channel: true, parcels: 1, searchesPoints: false }],
+    ['another channel drops the parcels', (m) => (m.page.express = otherChannel), { channel: true, parcels: 0, searchesPoints: false }],
+  ])('%s', async (_name, answer, after) => {
+    const m = await open({ defaultSender: sender, defaultReceiver: receiver(2) })
+    await chooseChannelAndParcel(m)
+    const searches = fake.transport.sent('/ems/store/index').length
+    answer(m)
+    await flushPromises()
+    expect(m.page.express !== null).toBe(after.channel)
+    expect(parcelsHeld(m)).toBe(after.parcels)
+    // The points found were for the receiver held before: they are looked for again.
+    expect(fake.transport.sent('/ems/store/index').length > searches).toBe(after.searchesPoints)
+    // The declaration page reads the same channel the form prices with.
+    expect(m.store.getters.billUsedExpress).toEqual(m.page.express ?? {})
+  })
+
+  it('a new form starts without the channel a form before it left in the store, and its first show empties the parcels', async () => {
+    const m = await open()
+    m.store.commit('setBillUsedExpress', channel)
+    m.store.commit('packAdd', [{ id: 11 }])
+    const again = await mountPage(ConfirmPage, { path: '/pages/ems/bill/confirm', global: { plugins: [m.store], stubs } })
+    await flushPromises()
+    expect(again.exposed!.express).toBeNull()
+    expect(m.store.getters.billUsedExpress).toEqual({})
+    expect(parcelsHeld(m)).toBe(0)
+  })
+})
+
 describe('the point picker and the nearest point', () => {
   const pickerQuery = () => {
     const call = nav.push.mock.calls.find(([t]) => t?.path === '/pages/ems/bill/business-address')
@@ -339,10 +357,7 @@ describe('the point picker and the nearest point', () => {
     expect(m.page.storeInfo.id).toBe(1)
     let answer!: (v: unknown) => void
     fake.transport.route('/ems/store/index', () => new Promise((r) => (answer = r)) as never)
-    // What the receiver book writes into its opener when another receiver is chosen.
     m.page.emsAddress = receiver(4, { ems_type_id: 2 })
-    m.page.express = null
-    m.page.storeList = []
     await flushPromises()
     const searches = fake.transport.sent('/ems/store/index')
     expect(searches.at(-1)!.query).toMatchObject({ ems_type_id: '2' })
@@ -407,10 +422,7 @@ describe('late and failed replies', () => {
   type Mounted = Awaited<ReturnType<typeof open>>
   const box = (which: 'sender' | 'receiver') => $(`[data-test="${which}-box"]`)!.textContent!
   const chooseReceiver = async (m: Mounted, id: number) => {
-    // What the receiver book writes into its opener when another receiver is chosen.
     m.page.emsAddress = receiver(id)
-    m.page.express = null
-    m.page.storeList = []
     await flushPromises()
   }
 
@@ -500,16 +512,16 @@ describe('late and failed replies', () => {
       },
     }],
   ]
-  let heldReplies: ReturnType<typeof hold>
+  let heldReplies: HeldReplies
 
   it.each(lateCases)('drops %s', async (_name, c) => {
     const setup = { defaultSender: sender, defaultReceiver: receiver(2) }
     let m: Mounted
     if (c.sentOn === 'load') {
-      m = await open(setup, () => (heldReplies = hold(c.path)))
+      m = await open(setup, () => (heldReplies = fake.transport.hold(c.path)))
     } else {
       m = await open(setup)
-      heldReplies = hold(c.path)
+      heldReplies = fake.transport.hold(c.path)
       runHooks(m.entry, 'show')
       await flushPromises()
     }
@@ -566,10 +578,9 @@ describe('late and failed replies', () => {
       ['while the new channel’s request runs, which then fails', [[0, () => coupons(200)], [1, () => fake.transport.envelope(undefined, '系統繁忙', 0)]], [], 'HKD$35.00'],
     ])('the reply for a channel no longer chosen is dropped when it lands %s', async (_name, answers, listed, total) => {
       const m = await open({ defaultSender: sender, defaultReceiver: receiver(2) })
-      const replies = hold('/ems/bill/coupons')
+      const replies = fake.transport.hold('/ems/bill/coupons')
       await chooseChannelAndParcel(m)
-      m.page.express = otherChannel
-      await flushPromises()
+      await chooseChannelAndParcel(m, [1], otherChannel)
       expect(fake.transport.sent('/ems/bill/coupons').map((r) => r.query.dispatch_id)).toEqual(['1', '2'])
       for (const [i, reply] of answers) await replies.answer(i, reply())
 
@@ -610,7 +621,7 @@ describe('photos', () => {
     }
     expect(held()).toBe(before)
 
-    const replies = hold(upload)
+    const replies = fake.transport.hold(upload)
     for (let i = 0; i < outcomes.length; i++) tap('[data-test="add-photo"]')
     await flushPromises()
     expect(replies.count).toBe(outcomes.length)

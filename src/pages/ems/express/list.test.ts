@@ -6,9 +6,9 @@ import { defineComponent, h } from 'vue'
 import type { TransportResponse } from '@/platform/types'
 import type { DispatchExpress } from '@/contract'
 import ExpressList from './list.vue'
+import { nav } from '@/testing'
 
-const nav = vi.hoisted(() => ({ push: vi.fn(), back: vi.fn(), opener: vi.fn() }))
-vi.mock('@/router', () => ({ router: nav, currentRoute: { path: '', query: {} } }))
+vi.mock('@/router', () => import('@/testing/router').then((m) => m.routerModule))
 
 const stubs = { 'velmar-tabbar': true, 'velmar-float-btn': true, 'velmar-notice-modal': true, 'velmar-login-modal': true }
 
@@ -31,8 +31,8 @@ async function openList(fake: FakePlatform, rows: unknown, held?: DispatchExpres
   // Two parcels already declared.
   store.commit('packAdd', [{ id: 1, name: 'x' }])
   store.commit('packAdd', [{ id: 2, name: 'y' }])
-  const opener: Record<string, unknown> = {}
-  nav.opener.mockReturnValue(opener)
+  const opener: Record<string, unknown> = { express: null }
+  nav.setOpener(opener)
   const mounted = await mountPage(ExpressList, { query: { emsAddressID: 7 }, global: { plugins: [store], stubs } })
   await flushPromises()
   return { ...mounted, store, opener }
@@ -42,7 +42,6 @@ describe('channel list', () => {
   let fake: FakePlatform
   beforeEach(() => {
     fake = installFakePlatform()
-    nav.back.mockClear()
   })
 
   it('asks for the receiver’s channels and draws logo, names and category tags', async () => {
@@ -58,16 +57,15 @@ describe('channel list', () => {
   })
 
   it.each([
-    { name: 'a different channel empties the parcels', held: channel(2), parcels: 0 },
-    { name: 'the channel already held keeps them', held: channel(1), parcels: 2 },
-    { name: 'a first choice empties them', held: undefined, parcels: 0 },
-  ])('$name', async ({ held, parcels }) => {
+    { name: 'a first choice', held: undefined },
+    { name: 'another channel than the one held', held: channel(2) },
+    { name: 'the channel already held', held: channel(1) },
+  ])('$name goes back to the opener alone: what it drops is the opener’s to decide', async ({ held }) => {
     const { wrapper, store, opener } = await openList(fake, [channel(1)], held)
     await wrapper.find('[data-test="express-1"]').trigger('click')
     expect(opener.express).toMatchObject({ id: 1 })
-    expect(store.getters.billUsedExpress).toMatchObject({ id: 1 })
-    expect(store.getters.packList).toHaveLength(parcels)
-    expect(store.getters.packAttr).toHaveLength(parcels)
+    expect(store.getters.billUsedExpress).toEqual(held ?? {})
+    expect(store.getters.packList).toHaveLength(2)
     expect(nav.back).toHaveBeenCalledTimes(1)
     wrapper.unmount()
   })
@@ -113,6 +111,22 @@ describe('channel list', () => {
     expect(wrapper.find('[data-test="express-2"]').exists()).toBe(true)
     expect(wrapper.find('[data-test="express-3"]').exists()).toBe(false)
     expect(fake.toasts).toEqual(toasts.map((title) => ({ title, icon: 'none' })))
+    wrapper.unmount()
+  })
+
+  it('a reply overtaken by the next show’s lands without effect', async () => {
+    const { wrapper, stack } = await openList(fake, [channel(1)])
+    const replies = fake.transport.hold('/ems/dispatch/express/list')
+    const over = testRoute('/pages/test/over', defineComponent({ render: () => h('div') }))
+    for (let i = 0; i < 2; i++) {
+      await stack.push(over)
+      await stack.back()
+    }
+    expect(replies.count).toBe(2)
+    await replies.answer(1, fake.transport.envelope([channel(2)]))
+    await replies.answer(0, fake.transport.envelope([channel(3)]))
+    expect(wrapper.find('[data-test="express-2"]').exists()).toBe(true)
+    expect(wrapper.find('[data-test="express-3"]').exists()).toBe(false)
     wrapper.unmount()
   })
 })

@@ -5,9 +5,9 @@ import { mountPage, testRoute } from '@/platform/page-stack/testing'
 import type { TransportResponse } from '@/platform/types'
 import { createAppStore } from '@/common/store'
 import InsuranceList from './list.vue'
+import { nav } from '@/testing'
 
-const nav = vi.hoisted(() => ({ push: vi.fn(), back: vi.fn(), opener: vi.fn() }))
-vi.mock('@/router', () => ({ router: nav, currentRoute: { path: '', query: {} } }))
+vi.mock('@/router', () => import('@/testing/router').then((m) => m.routerModule))
 
 const stubs = { 'velmar-tabbar': true, 'velmar-float-btn': true, 'velmar-notice-modal': true, 'velmar-login-modal': true }
 
@@ -26,7 +26,6 @@ describe('insurance list', () => {
     fake = installFakePlatform()
     fake.transport.route('/ems/insurance/index', () => fake.transport.envelope([plan(1, '8'), plan(2, '15.5')]))
     store = createAppStore()
-    nav.back.mockClear()
   })
 
   async function open() {

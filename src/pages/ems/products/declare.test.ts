@@ -5,9 +5,9 @@ import { defineComponent, h } from 'vue'
 import { createAppStore } from '@/common/store'
 import type { PackProduct } from '@/contract'
 import DeclarePage from './declare.vue'
+import { nav } from '@/testing'
 
-const nav = vi.hoisted(() => ({ push: vi.fn(), back: vi.fn(), opener: vi.fn() }))
-vi.mock('@/router', () => ({ router: nav, currentRoute: { path: '', query: {} } }))
+vi.mock('@/router', () => import('@/testing/router').then((m) => m.routerModule))
 
 const item = (id: number, price: number, number: number): PackProduct => ({
   id, product_id: id, type: 'product', name: `物品${id}`, price, number, totalPrice: price * number, cdn_image: 'x.png',
@@ -32,8 +32,6 @@ describe('declaration page', () => {
   const warnings = () => fake.toasts.filter((t) => t.image === '/static/images/toast/info-circle.png').map((t) => t.title)
   beforeEach(() => {
     fake = installFakePlatform()
-    nav.push.mockClear()
-    nav.back.mockClear()
   })
 
   it.each([

@@ -3,14 +3,13 @@ import type { Component } from 'vue'
 import { installFakePlatform } from '@/platform/testing'
 import vmGroupon from './vm-groupon.vue'
 import vmSeckill from './vm-seckill.vue'
+import { nav } from '@/testing'
 
-const nav = vi.hoisted(() => ({ push: vi.fn(), switchTab: vi.fn(), back: vi.fn() }))
-vi.mock('@/router', () => ({ router: nav, currentRoute: { path: '', query: {} } }))
+vi.mock('@/router', () => import('@/testing/router').then((m) => m.routerModule))
 
 describe('the framed goods blocks', () => {
   beforeEach(() => {
     installFakePlatform()
-    nav.push.mockClear()
   })
 
   it.each<[string, Component, string, string]>([

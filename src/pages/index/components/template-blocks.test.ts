@@ -22,7 +22,7 @@ import vmWallet from './vm-wallet.vue'
 import vmOrder from './vm-order.vue'
 import vmEmsBill from './vm-ems-bill.vue'
 
-vi.mock('@/router', () => ({ router: { push: vi.fn(), switchTab: vi.fn(), back: vi.fn() }, currentRoute: { path: '', query: {} } }))
+vi.mock('@/router', () => import('@/testing/router').then((m) => m.routerModule))
 
 const content = (type: string) => ({ list: [{ name: type, image: `https://x.test/${type}.png`, path: '/pages/public/faq' }], style: 4 })
 

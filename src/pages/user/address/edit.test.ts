@@ -5,9 +5,9 @@ import { createAppStore } from '@/common/store'
 import { resetClipboardOffer } from '@/features/address-book/clipboard-offer'
 import VelmarPicker from '@/components/velmar-picker/velmar-picker.vue'
 import EditPage from './edit.vue'
+import { nav } from '@/testing'
 
-const nav = vi.hoisted(() => ({ push: vi.fn(), back: vi.fn(), replace: vi.fn(), switchTab: vi.fn(), opener: vi.fn() }))
-vi.mock('@/router', () => ({ router: nav, currentRoute: { path: '', query: {} } }))
+vi.mock('@/router', () => import('@/testing/router').then((m) => m.routerModule))
 
 let fake: FakePlatform
 const saved = {
@@ -36,7 +36,6 @@ beforeEach(() => {
   document.body.innerHTML = ''
   resetClipboardOffer()
   fake = installFakePlatform({ storage: { token: 'a'.repeat(64), userInfo: { id: 1 } } })
-  Object.values(nav).forEach((f) => f.mockReset())
 })
 
 describe('the region picker of the template address editor', () => {

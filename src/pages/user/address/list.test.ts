@@ -5,9 +5,9 @@ import { mountPage } from '@/platform/page-stack/testing'
 import { runHooks } from '@/platform/page-stack/context'
 import { createAppStore } from '@/common/store'
 import ListPage from './list.vue'
+import { nav } from '@/testing'
 
-const nav = vi.hoisted(() => ({ push: vi.fn(), back: vi.fn(), replace: vi.fn(), switchTab: vi.fn(), opener: vi.fn() }))
-vi.mock('@/router', () => ({ router: nav, currentRoute: { path: '', query: {} } }))
+vi.mock('@/router', () => import('@/testing/router').then((m) => m.routerModule))
 
 const stubs = { 'velmar-tabbar': true, 'velmar-float-btn': true, 'velmar-notice-modal': true, 'velmar-login-modal': true, 'velmar-empty': true }
 
@@ -19,7 +19,7 @@ let rowsServed: number[]
 async function open(query: Record<string, string>) {
   fake.transport.route('/addons/velmar/address/lists', () => fake.transport.envelope(rowsServed.map(row)))
   const opener = reactive<Record<string, any>>({ address: {} })
-  nav.opener.mockReturnValue(opener)
+  nav.setOpener(opener)
   const m = await mountPage(ListPage, { path: '/pages/user/address/list', query, global: { plugins: [createAppStore()], stubs } })
   await flushPromises()
   return { ...m, opener }
@@ -31,7 +31,6 @@ const footText = () => document.body.querySelector('.page-footer-bar .pill-butto
 beforeEach(() => {
   document.body.innerHTML = ''
   fake = installFakePlatform({ storage: { token: 'a'.repeat(64), userInfo: { id: 1 } } })
-  Object.values(nav).forEach((f) => f.mockReset())
   rowsServed = [1, 2]
 })
 
@@ -43,6 +42,16 @@ describe('the template address list', () => {
     expect(m.opener.address).toMatchObject({ id: 2, consignee: '聯絡人2' })
     expect(fake.events.emitted).toEqual([{ name: 'chooseAddress', payload: expect.objectContaining({ id: 2 }) }])
     expect(nav.back).toHaveBeenCalledTimes(1)
+  })
+
+  it('an opener that holds no address field hears only chooseAddress', async () => {
+    await open({ from: 'bill/confirm' })
+    const listener = reactive<Record<string, unknown>>({ bill: {} })
+    nav.setOpener(listener)
+    rows()[0].click()
+    await flushPromises()
+    expect(listener).toEqual({ bill: {} })
+    expect(fake.events.emitted).toEqual([{ name: 'chooseAddress', payload: expect.objectContaining({ id: 1 }) }])
   })
 
   it.each([

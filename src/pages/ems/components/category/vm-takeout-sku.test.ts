@@ -4,9 +4,9 @@ import { createAppStore } from '@/common/store'
 import type { EmsProduct, PackProduct } from '@/contract'
 import VmTakeoutSku from './vm-takeout-sku.vue'
 import { cup } from '@/features/catalogue/testing/catalogue-fixture'
+import { nav } from '@/testing'
 
-const nav = vi.hoisted(() => ({ push: vi.fn(), back: vi.fn(), opener: vi.fn() }))
-vi.mock('@/router', () => ({ router: nav, currentRoute: { path: '', query: {} } }))
+vi.mock('@/router', () => import('@/testing/router').then((m) => m.routerModule))
 
 function open(goods: EmsProduct, items: PackProduct[] = [{}], slot = items.length - 1) {
   const store = createAppStore()
@@ -25,7 +25,6 @@ describe('spec choice popup', () => {
   const warnings = () => fake.toasts.filter((t) => t.image === '/static/images/toast/info-circle.png').map((t) => t.title)
   beforeEach(() => {
     fake = installFakePlatform()
-    nav.back.mockClear()
     document.body.innerHTML = ''
   })
 

@@ -1,0 +1,13 @@
+// The express bill's view over the contract: the channel's coupons, the points
+// near a position and the submission. A request refused before sending (nobody
+// logged in: the login prompt is up) is no reply.
+import { http } from '@/common/client/http'
+import { noThrow } from '@/common/client/safe-request'
+import type { BillSubmitRequest, StoreQuery } from '@/contract'
+
+export const billApi = {
+  coupons: (dispatchId: number | string | undefined) => noThrow(() => http.get('/ems/bill/coupons', { dispatch_id: dispatchId })),
+  /** Drop-off points (or self-pickup points, `type` "take-point") near a position, nearest first. */
+  points: (query: StoreQuery) => noThrow(() => http.get('/ems/store/index', query)),
+  submit: (bill: BillSubmitRequest) => noThrow(() => http.post('/ems/bill/submit', bill)),
+}

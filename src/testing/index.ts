@@ -1,0 +1,6 @@
+// The test kit: the router mock, DOM helpers, records drawn from the stand-in
+// server's seed, and the page mounts. Not part of the app bundle.
+export { nav, routerModule, type MockRouter } from './router'
+export { $, $$, tap } from './dom'
+export { mountPage, testRoute } from '@/platform/page-stack/testing'
+export { mountFramedPage } from '@/components/page-frame/testing'
