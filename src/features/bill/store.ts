@@ -43,3 +43,18 @@ export function useBillChoices() {
     setInsurance: (plan: LossInsurance | null | undefined) => store.commit('setBillUsedInsurance', plan),
   }
 }
+
+/**
+ * Choosing the bill's channel: only another channel drops the parcels, which
+ * follow a channel's catalogue and limits. The form applies it to the channel
+ * list's answer; the list applies it itself when no form opened it.
+ */
+export function useChannelChoice() {
+  const choices = useBillChoices()
+  const parcels = useParcels()
+  return function chooseChannel(chosen: DispatchExpress | null): void {
+    const held = choices.channel.value
+    choices.setChannel(chosen)
+    if (chosen && !(held && Number(held.id) === Number(chosen.id))) parcels.clear()
+  }
+}

@@ -12,7 +12,7 @@ import type { ReceiverOpener, SenderOpener } from '@/features/address-book/hand-
 import { billApi } from './api'
 import { firstBillProblem } from './bill-form'
 import type { ChannelOpener } from './hand-back'
-import { useBillChoices, useParcels } from './store'
+import { useBillChoices, useChannelChoice, useParcels } from './store'
 import { useBillFees } from './use-bill-fees'
 import { useBillParties } from './use-bill-parties'
 import { useCoupons } from './use-coupons'
@@ -64,12 +64,7 @@ export function useBillForm() {
   // Whoever changed the channel, the plan chosen for the one before goes.
   watch(channel, () => choices.setInsurance(null))
 
-  /** The channel list's answer: only another channel drops the parcels (they follow a channel's catalogue and limits). */
-  function chooseChannel(chosen: DispatchExpress | null): void {
-    const held = channel.value
-    choices.setChannel(chosen)
-    if (chosen && !(held && Number(held.id) === Number(chosen.id))) parcels.clear()
-  }
+  const chooseChannel = useChannelChoice()
 
   function submitRequest(): BillSubmitRequest {
     return {

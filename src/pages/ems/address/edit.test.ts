@@ -39,6 +39,10 @@ const save = async () => {
 }
 const sentEdits = () => fake.transport.sent('/ems/ems_address/edit').map((r) => r.body as Record<string, unknown>)
 
+// The region lists load lazily with the first clipboard read; loaded up front, a slow machine's
+// import cannot outlast the page's first show.
+beforeAll(() => import('@/common/tools/clipboard-address'))
+
 beforeEach(() => {
   document.body.innerHTML = ''
   resetClipboardOffer()

@@ -24,14 +24,13 @@ const channel = (id: number, extra: Partial<DispatchExpress> = {}) =>
     ...extra,
   }) as DispatchExpress
 
-async function openList(fake: FakePlatform, rows: unknown, held?: DispatchExpress) {
+async function openList(fake: FakePlatform, rows: unknown, held?: DispatchExpress, opener: Record<string, unknown> | undefined = { express: null }) {
   fake.transport.route('/ems/dispatch/express/list', () => fake.transport.envelope(rows))
   const store = createAppStore()
   if (held) store.commit('setBillUsedExpress', held)
   // Two parcels already declared.
   store.commit('packAdd', [{ id: 1, name: 'x' }])
   store.commit('packAdd', [{ id: 2, name: 'y' }])
-  const opener: Record<string, unknown> = { express: null }
   nav.setOpener(opener)
   const mounted = await mountPage(ExpressList, { query: { emsAddressID: 7 }, global: { plugins: [store], stubs } })
   await flushPromises()
@@ -66,6 +65,20 @@ describe('channel list', () => {
     expect(opener.express).toMatchObject({ id: 1 })
     expect(store.getters.billUsedExpress).toEqual(held ?? {})
     expect(store.getters.packList).toHaveLength(2)
+    expect(nav.back).toHaveBeenCalledTimes(1)
+    wrapper.unmount()
+  })
+
+  it.each([
+    { name: 'another channel empties the parcels', held: channel(2), parcels: 0 },
+    { name: 'the channel already held keeps them', held: channel(1), parcels: 2 },
+    { name: 'a first choice empties them', held: undefined, parcels: 0 },
+  ])('opened by a link, with no form below, it records the bill’s channel itself: $name', async ({ held, parcels }) => {
+    const { wrapper, store } = await openList(fake, [channel(1)], held, {})
+    await wrapper.find('[data-test="express-1"]').trigger('click')
+    expect(store.getters.billUsedExpress).toMatchObject({ id: 1 })
+    expect(store.getters.packList).toHaveLength(parcels)
+    expect(store.getters.packAttr).toHaveLength(parcels)
     expect(nav.back).toHaveBeenCalledTimes(1)
     wrapper.unmount()
   })
