@@ -14,7 +14,7 @@ import type {
 } from '../schema/account'
 import type { UserAddressEdit } from '../schema/address'
 import type { CustomPage, InitData, TemplateData, UserInfo } from '../schema/app'
-import type { UserAddress } from '../schema/ems-bill'
+import type { StoreRecord, UserAddress } from '../schema/ems-bill'
 import type { EmsCategory } from '../schema/ems-catalogue'
 import type { AnyRecord, IdRequest, NoFields } from '../schema/kit'
 import type {
@@ -81,8 +81,9 @@ export const templateEndpoints = {
 
   'sms.send': post<SmsSendRequest, null>('sms/send', false),
 
-  'store.info': get<StoreInfoRequest>('store/info', true),
-  'store.list': get<NoFields>('store/lists', true),
+  // The current store of the staff side, and the stores the caller works at.
+  'store.info': get<StoreInfoRequest, StoreRecord>('store/info', true),
+  'store.list': get<NoFields, StoreRecord[]>('store/lists', true),
 
   'user.accountLogin': post<AccountLoginRequest, LoginReply>('user/accountLogin', false),
   'user.changemobile': post<ChangeMobileRequest>('user/changemobile', true),

@@ -107,4 +107,9 @@ export interface ConfirmModalState {
   tip: string
   type?: string | number
   action: string
+  /** The dialog's title where the page gives one (the warehouse pages); otherwise "提示". */
+  title?: string
+  /** Flags of the warehouse pages. */
+  is_continue?: boolean | number
+  is_deliver?: boolean | number
 }

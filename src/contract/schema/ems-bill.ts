@@ -27,6 +27,8 @@ export const StoreRecord = Open({
   name: Type.Optional(Type.String()),
   /** "ems" drop-off point, "take_point" self-pickup point, "stock" warehouse, "shop". */
   role: Type.Optional(Type.String()),
+  /** The store's role codes ("shop-store", "ems-store", "driver", "stock", "take-point"), in the server's order. */
+  type: Type.Optional(Type.Array(Type.String())),
   image_first: Type.Optional(Type.String()),
   province_name: Type.Optional(Type.String()),
   city_name: Type.Optional(Type.String()),
@@ -41,6 +43,10 @@ export const StoreRecord = Open({
   longitude: Type.Optional(NumberOrText),
   /** The customer may pack the parcels at this drop-off point. */
   is_selfpack: Type.Optional(Type.Union([Type.Number(), Type.Boolean()])),
+  /** Warehouses: the divisor that turns a volume into a volumetric weight, and the units shown. */
+  volume_ratio: Type.Optional(NumberOrText),
+  weight_unit: Type.Optional(Type.String()),
+  volume_unit: Type.Optional(Type.String()),
 })
 export type StoreRecord = Static<typeof StoreRecord>
 
