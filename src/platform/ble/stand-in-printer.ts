@@ -63,6 +63,13 @@ export function createStandInPrinter(options: StandInPrinterOptions): BleFacilit
     options.render(bytes).then(show, (err) => show(err instanceof Error ? err : new Error(String(err))))
   }
 
+  // The printer advertises: a search finds it at once.
+  const startDiscovery = central.startDiscovery
+  central.startDiscovery = async () => {
+    await startDiscovery()
+    setTimeout(() => central.report(central.nearby.map((d) => d.deviceId)), 0)
+  }
+
   const write = central.write
   central.write = async (target, value, writeOptions) => {
     await write(target, value, writeOptions)
