@@ -125,9 +125,13 @@ function parseJsonBody(_req: FastifyRequest, body: string, done: (err: Error | n
   }
 }
 
+/** Files the app reads across origins (the label logo onto a canvas, the error sound). */
+const CORS_FILES = [join('assets', 'audio', 'error.mp3'), join('assets', 'img', 'ems', 'logo-width.png')].map((f) => sep + f)
+
 function cacheHeaders(staticDir: string) {
   const assetsDir = join(staticDir, 'assets') + sep
   return (reply: FastifyReply, filePath: string) => {
+    if (CORS_FILES.some((f) => filePath.endsWith(f))) reply.header('access-control-allow-origin', '*')
     if (filePath.endsWith('.html')) reply.header('cache-control', 'no-cache')
     else if (filePath.startsWith(assetsDir) && HASHED_ASSET.test(filePath)) reply.header('cache-control', IMMUTABLE)
     else reply.header('cache-control', 'public, max-age=3600')

@@ -38,9 +38,17 @@ console.log(`[quorvia] stand-in server on http://${shown}:${port}/ (listening on
 const where = database === ':memory:' ? 'in memory (lost when the server stops)' : relative(PROJECT_DIR, database)
 console.log(`[quorvia] data: ${where}${fresh ? ', reset to the seed' : ''}; npm start -- --reset goes back to the seed`)
 // The seed accounts are test settings of the stand-in, printed for testers.
-console.log('[quorvia] seed accounts (SEED_CUSTOMER_ACCOUNT/PASSWORD, SEED_STAFF_ACCOUNT/PASSWORD):')
+console.log('[quorvia] seed accounts (SEED_CUSTOMER_ACCOUNT/PASSWORD, SEED_STAFF_ACCOUNT/PASSWORD, SEED_<ROLE>_ACCOUNT):')
 console.log(`  customer  ${seedAccounts.customer.account} / ${seedAccounts.customer.password}`)
-console.log(`  staff     ${seedAccounts.staff.account} / ${seedAccounts.staff.password}`)
+console.log(`  staff     ${seedAccounts.staff.account} / ${seedAccounts.staff.password}  (several stores)`)
+const roleAccounts = [
+  ['drop-off point', seedAccounts.dropOff],
+  ['self-pickup point', seedAccounts.selfPickup],
+  ['courier', seedAccounts.courier],
+  ['warehouse', seedAccounts.warehouse],
+  ['shop', seedAccounts.shop],
+] as const
+for (const [role, a] of roleAccounts) console.log(`  staff     ${a.account} / ${a.password}  (${role})`)
 if (process.env.TEST_CONTROLS === '1') console.log('[quorvia] test controls on: /__test/reset, /__test/fault, /__test/log')
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

@@ -49,7 +49,7 @@ const NOT_SERVED = [
   'coupons.detail', 'coupons.get', 'coupons.goods', 'coupons.list', 'feedback.add', 'feedback.type',
   'goods.detail', 'goods.favorite', 'goods.favoriteList', 'goods.grouponList', 'goods.lists', 'goods.myGroupon',
   'goods.seckillList', 'goods.viewDelete', 'goods.viewList', 'order.aftersale', 'order.detail', 'order.itemDetail',
-  'score.list', 'store.info', 'store.list', 'user.changemobile', 'user.changepwd', 'user.profile',
+  'score.list', 'user.changemobile', 'user.changepwd', 'user.profile',
   'user_wallet_apply.apply', 'user_wallet_apply.rule', 'user_wallet_log',
 ]
 

@@ -8,8 +8,10 @@ import { publicStore } from './views'
 export interface StoreSeed {
   id: number
   name: string
-  /** "ems" drop-off point, "take_point" self-pickup point, "stock" warehouse, "shop". */
-  role: 'ems' | 'take_point' | 'stock' | 'shop'
+  /** "ems" drop-off point, "take_point" self-pickup point, "stock" warehouse, "shop", "driver" courier station. */
+  role: 'ems' | 'take_point' | 'stock' | 'shop' | 'driver'
+  /** The role codes the staff hub shows a card for, in this order. */
+  type: string[]
   /** A short code printed on labels (self-pickup points). */
   code: string
   area_id: string

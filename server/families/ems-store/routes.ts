@@ -1,8 +1,9 @@
-// Drop-off and self-pickup points near a position ("/ems/store/index"), open
-// without login, and the points' pictures.
+// Drop-off and self-pickup points near a position ("/ems/store/index"), open without login,
+// the points' pictures, and the staff side's stores: the current one ("store.info", checked by
+// the staff guard) and those the caller works at ("store.list").
 import type { FastifyInstance } from 'fastify'
 import { absoluteUrl, fail, ok } from '../../lib/envelope'
-import { useStaffStores } from '../../lib/auth'
+import { currentStore, currentUser, useStaffStores } from '../../lib/auth'
 import { serve } from '../../lib/routes'
 import { searchStores, stores, storesOfStaff } from './model'
 import { publicStore } from './views'
@@ -17,6 +18,19 @@ function escapeXml(s: string): string {
 export default async function (app: FastifyInstance) {
   // The staff guard asks this family where a staff member works.
   useStaffStores((userId) => storesOfStaff(userId).map((s) => publicStore(s)))
+
+  // The guard has refused a store that is not the caller's, with its message.
+  serve(app, 'store.info', async (_q, req) => {
+    const store = currentStore(req)
+    return ok({ ...store, image_first: absoluteUrl(req, String(store.image_first ?? '')) })
+  }, { auth: 'staff' })
+
+  serve(app, 'store.list', async (_q, req) =>
+    ok(storesOfStaff(currentUser(req).id).map((s) => {
+      const view = publicStore(s)
+      return { ...view, image_first: absoluteUrl(req, String(view.image_first ?? '')) }
+    })),
+  )
 
   serve(app, 'GET /ems/store/index', async (q, req) => {
     const role = ROLE_OF_TYPE[String(q.type ?? 'ems-store')] ?? 'ems'

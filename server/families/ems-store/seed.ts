@@ -1,10 +1,13 @@
-// The seed of the stores: drop-off points in Hong Kong, self-pickup points in
-// the mainland, a warehouse; and the seeded staff member at store 1.
+// The seed of the stores: drop-off points in Hong Kong, self-pickup points in the mainland, a
+// warehouse, a shop and a courier station, each with its role codes; and who works where.
 import { regionNames } from '../../lib/regions'
-import { SEED_STAFF_STORE_ID } from '../user/seed'
+import { SEED_STAFF_IDS, SEED_STAFF_STORE_ID } from '../user/seed'
+import type { StoreRecord } from '../../../src/contract/schema/ems-bill'
 import type { StaffRow, StoreRow, StoreSeed } from './model'
 
-function store(row: StoreSeed): StoreRow {
+type WarehouseFields = Partial<Pick<StoreRecord, 'volume_ratio' | 'weight_unit' | 'volume_unit'>>
+
+function store(row: StoreSeed & WarehouseFields): StoreRow {
   return { ...row, ...regionNames(row.area_id) }
 }
 
@@ -12,6 +15,7 @@ export function seedStores(): StoreRow[] {
   return [
     store({
       id: 1,
+      type: ['ems-store', 'driver'],
       name: '旺角寄貨點',
       role: 'ems',
       code: 'MK01',
@@ -30,6 +34,7 @@ export function seedStores(): StoreRow[] {
     }),
     store({
       id: 2,
+      type: ['ems-store'],
       name: '銅鑼灣寄貨點',
       role: 'ems',
       code: 'CWB1',
@@ -48,6 +53,7 @@ export function seedStores(): StoreRow[] {
     }),
     store({
       id: 3,
+      type: ['ems-store'],
       name: '沙田寄貨點',
       role: 'ems',
       code: 'ST01',
@@ -66,6 +72,7 @@ export function seedStores(): StoreRow[] {
     }),
     store({
       id: 4,
+      type: ['ems-store'],
       name: '觀塘寄貨點',
       role: 'ems',
       code: 'KT01',
@@ -84,6 +91,7 @@ export function seedStores(): StoreRow[] {
     }),
     store({
       id: 5,
+      type: ['take-point'],
       name: '深圳福田自提點',
       role: 'take_point',
       code: 'SZFT',
@@ -102,6 +110,7 @@ export function seedStores(): StoreRow[] {
     }),
     store({
       id: 6,
+      type: ['take-point'],
       name: '深圳南山自提點',
       role: 'take_point',
       code: 'SZNS',
@@ -120,6 +129,7 @@ export function seedStores(): StoreRow[] {
     }),
     store({
       id: 7,
+      type: ['take-point'],
       name: '廣州天河自提點',
       role: 'take_point',
       code: 'GZTH',
@@ -138,6 +148,7 @@ export function seedStores(): StoreRow[] {
     }),
     store({
       id: 8,
+      type: ['stock'],
       name: '葵涌集運倉',
       role: 'stock',
       code: 'KC01',
@@ -152,12 +163,66 @@ export function seedStores(): StoreRow[] {
       longitude: '114.1266',
       is_selfpack: 0,
       ems_type_ids: [],
+      volume_ratio: 6000,
+      weight_unit: 'kg',
+      volume_unit: 'cm³',
+      status: 'normal',
+    }),
+    store({
+      id: 9,
+      type: ['shop-store'],
+      name: 'Quorvia 網店',
+      role: 'shop',
+      code: 'SHOP',
+      area_id: '810202',
+      image_first: '/ems/store/picture/SHOP.svg',
+      address: '亞皆老街 8 號朗豪坊辦公大樓 20 樓',
+      phone: '23981234',
+      openhours: '09:00-18:00',
+      openweeks_arr: [1, 2, 3, 4, 5],
+      summary: '商城網店，不設門市',
+      latitude: '22.3185',
+      longitude: '114.1687',
+      is_selfpack: 0,
+      ems_type_ids: [],
+      status: 'normal',
+    }),
+    store({
+      id: 10,
+      type: ['driver'],
+      name: '九龍灣速遞站',
+      role: 'driver',
+      code: 'KB01',
+      area_id: '810205',
+      image_first: '/ems/store/picture/KB01.svg',
+      address: '宏照道 38 號企業廣場五期 2 樓',
+      phone: '27561234',
+      openhours: '08:00-22:00',
+      openweeks_arr: [1, 2, 3, 4, 5, 6, 0],
+      summary: '速遞員上門收件及派送',
+      latitude: '22.3236',
+      longitude: '114.2130',
+      is_selfpack: 0,
+      ems_type_ids: [],
       status: 'normal',
     }),
   ]
 }
 
-/** The seeded staff member (user 2) works at the store of the seed. */
+/**
+ * Who works where: the seeded staff member (user 2) at several stores, store 1 first; then one
+ * account for each role (drop-off point, self-pickup point, courier, warehouse, shop).
+ */
 export function seedStaff(): StaffRow[] {
-  return [{ id: 1, user_id: 2, store_id: SEED_STAFF_STORE_ID }]
+  const places: Array<[number, number]> = [
+    [2, SEED_STAFF_STORE_ID],
+    [2, 5],
+    [2, 8],
+    [SEED_STAFF_IDS.dropOff, 3],
+    [SEED_STAFF_IDS.selfPickup, 6],
+    [SEED_STAFF_IDS.courier, 10],
+    [SEED_STAFF_IDS.warehouse, 8],
+    [SEED_STAFF_IDS.shop, 9],
+  ]
+  return places.map(([user_id, store_id], i) => ({ id: i + 1, user_id, store_id }))
 }

@@ -1,5 +1,6 @@
-// The seed of the account family: the customer and the staff member. Their
-// accounts and passwords are settings of the stand-in (printed by `npm start`).
+// The seed of the account family: the customer, the staff member of several stores and one
+// staff member per role. Their accounts and passwords are settings of the stand-in (printed by
+// `npm start`).
 import type { UserRow } from './model'
 import { hashPasswordSync } from './passwords'
 
@@ -12,6 +13,36 @@ export const seedAccounts = {
     account: process.env.SEED_STAFF_ACCOUNT || '61234567',
     password: process.env.SEED_STAFF_PASSWORD || 'staff123',
   },
+  ...staffOfRoles(),
+} as const
+
+/** One staff account per role, each at a store of that role alone; they share the staff password. */
+function staffOfRoles() {
+  const account = (setting: string, fallback: string) => ({
+    account: process.env[setting] || fallback,
+    password: process.env.SEED_STAFF_PASSWORD || 'staff123',
+  })
+  return {
+    dropOff: account('SEED_DROPOFF_ACCOUNT', '61230001'),
+    selfPickup: account('SEED_SELFPICKUP_ACCOUNT', '61230002'),
+    courier: account('SEED_COURIER_ACCOUNT', '61230003'),
+    warehouse: account('SEED_WAREHOUSE_ACCOUNT', '61230004'),
+    shop: account('SEED_SHOP_ACCOUNT', '61230005'),
+  }
+}
+
+/** The user ids of the role accounts. */
+export const SEED_STAFF_IDS = { dropOff: 3, selfPickup: 4, courier: 5, warehouse: 6, shop: 7 } as const
+
+/** The store each role account works at (records of the store family). */
+const ROLE_STORE = { dropOff: 3, selfPickup: 6, courier: 10, warehouse: 8, shop: 9 } as const
+
+const ROLE_NAMES = {
+  dropOff: ['tsang_kawai', '曾家慧（沙田寄貨點）'],
+  selfPickup: ['zhou_min', '周敏（深圳南山自提點）'],
+  courier: ['ho_chiwai', '何志偉（九龍灣速遞站）'],
+  warehouse: ['wong_kinman', '黃健文（葵涌集運倉）'],
+  shop: ['lam_wingsze', '林詠詩（Quorvia 網店）'],
 } as const
 
 /** The seeded customer's user id. */
@@ -76,5 +107,23 @@ export function seedUsers(): UserRow[] {
     bio: '',
     createtime: SEED_TIME,
   },
+  ...(Object.keys(SEED_STAFF_IDS) as Array<keyof typeof SEED_STAFF_IDS>).map((role): UserRow => {
+    const [username, nickname] = ROLE_NAMES[role]
+    const mobile = seedAccounts[role].account
+    return {
+      id: SEED_STAFF_IDS[role],
+      ...seedIdentity({ username, mobile, email: '' }, mobile),
+      password_hash: seedHash(seedAccounts[role].password),
+      nickname,
+      avatar: '/assets/velmar/avatar_staff.png',
+      money: '0.00',
+      score: 0,
+      store_id: ROLE_STORE[role],
+      birthday: '',
+      gender: 0,
+      bio: '',
+      createtime: SEED_TIME,
+    }
+  }),
 ]
 }
