@@ -6,6 +6,12 @@ export const CUSTOMER = {
   password: process.env.SEED_CUSTOMER_PASSWORD || 'quorvia123',
 }
 
+// The staff member of several stores of the seed.
+export const STAFF = {
+  account: process.env.SEED_STAFF_ACCOUNT || '61234567',
+  password: process.env.SEED_STAFF_PASSWORD || 'staff123',
+}
+
 /** Puts the stand-in server back to its seed before every test of the calling spec. */
 export function resetBeforeEach(): void {
   test.beforeEach(async ({ request }) => {
@@ -13,9 +19,9 @@ export function resetBeforeEach(): void {
   })
 }
 
-/** Logs the customer in through the API and seeds the app's storage with the login, the way the login page leaves it. */
-export async function logIn(page: Page, request: APIRequestContext): Promise<string> {
-  const reply = await request.post('/addons/velmar/user/accountLogin', { data: CUSTOMER })
+/** Logs the customer (or another seed account) in through the API and seeds the app's storage with the login, the way the login page leaves it. */
+export async function logIn(page: Page, request: APIRequestContext, who = CUSTOMER): Promise<string> {
+  const reply = await request.post('/addons/velmar/user/accountLogin', { data: who })
   const body = await reply.json()
   expect(body.code).toBe(1)
   const { token, ...userInfo } = body.data.userinfo

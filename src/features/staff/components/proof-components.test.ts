@@ -77,3 +77,21 @@ describe('the batch sign-off sheet', () => {
     expect(emitted(SHEET_TOGGLE_EVENT)).toEqual([undefined])
   })
 })
+
+describe('the page confirm dialog', () => {
+  it('draws the question under "提示" and answers with the button index', async () => {
+    const { default: ConfirmDialog } = await import('./confirm-dialog.vue')
+    const { useConfirmModal } = await import('../confirm-modal-state')
+    const page = useConfirmModal()
+    page.showContinueModal({ action: 'DriverUserSignIn', tip: '確認簽收包裹【QV1】嗎？' })
+    const w = mount(ConfirmDialog, { props: { state: page.confirmModal, onAnswer: (i: number) => page.handleConfirmModalClick(i) }, attachTo: document.body })
+    await flushPromises()
+    expect(document.body.textContent).toContain('提示')
+    expect(document.body.textContent).toContain('確認簽收包裹【QV1】嗎？')
+    document.body.querySelector<HTMLElement>('.van-dialog__confirm')!.click()
+    await flushPromises()
+    expect(emitted('DriverUserSignIn')).toEqual([undefined])
+    expect(page.confirmModal.isShow).toBe(false)
+    w.unmount()
+  })
+})
