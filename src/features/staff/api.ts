@@ -2,7 +2,7 @@
 // the template client (which shows a refusal's message itself). Only a code-1 reply with its
 // record counts; anything else is no store.
 import { $api } from '@/common/client/api'
-import { noThrow } from '@/common/ems/safe-request'
+import { noThrow } from '@/common/client/safe-request'
 import type { StoreRecord } from '@/contract'
 import { storedStoreId } from './current-store'
 

@@ -1,3 +1,4 @@
+import { nav } from '@/testing'
 import { flushPromises } from '@vue/test-utils'
 import { installFakePlatform, type FakePlatform } from '@/platform/testing'
 import { mountPage } from '@/platform/page-stack/testing'
@@ -5,8 +6,7 @@ import { createAppStore } from '@/common/store'
 import { NOT_OWN_STORE_TEXT } from '@/features/staff/use-current-store'
 import HubPage from './index.vue'
 
-const nav = vi.hoisted(() => ({ push: vi.fn(), back: vi.fn(), replace: vi.fn(), switchTab: vi.fn(), opener: vi.fn() }))
-vi.mock('@/router', () => ({ router: nav, currentRoute: { path: '', query: {} } }))
+vi.mock('@/router', () => import('@/testing/router').then((m) => m.routerModule))
 
 const store = (id: number, type: string[]) => ({ id, name: `門店${id}`, type, province_name: '香港', city_name: '九龍', area_name: '旺角', address: `${id}號` })
 const OWN = [store(1, ['ems-store', 'take-point']), store(12, ['driver'])]
@@ -34,7 +34,7 @@ const infoRequests = () => fake.transport.requests.filter((r) => r.path.endsWith
 beforeEach(() => {
   document.body.innerHTML = ''
   fake = installFakePlatform({ storage: { token: 't'.repeat(64), userInfo: { id: 2 }, storeId: 1 } })
-  Object.values(nav).forEach((f) => f.mockReset())
+  nav.reset()
 })
 
 describe('the staff hub', () => {

@@ -1,3 +1,4 @@
+import { nav } from '@/testing'
 import { flushPromises } from '@vue/test-utils'
 import { installFakePlatform, type FakePlatform } from '@/platform/testing'
 import { mountPage } from '@/platform/page-stack/testing'
@@ -5,8 +6,7 @@ import { createAppStore } from '@/common/store'
 import ListPage from './list.vue'
 import InfoPage from './info.vue'
 
-const nav = vi.hoisted(() => ({ push: vi.fn(), back: vi.fn(), replace: vi.fn(), switchTab: vi.fn(), opener: vi.fn() }))
-vi.mock('@/router', () => ({ router: nav, currentRoute: { path: '', query: {} } }))
+vi.mock('@/router', () => import('@/testing/router').then((m) => m.routerModule))
 
 const store = (id: number) => ({ id, name: `門店${id}`, type: ['ems-store'], city_name: '九龍', area_name: '旺角', address: `${id}號`, image_first: `/pictures/${id}.svg` })
 
@@ -25,7 +25,7 @@ const save = () => document.body.querySelector<HTMLButtonElement>('[data-test="s
 
 beforeEach(() => {
   document.body.innerHTML = ''
-  Object.values(nav).forEach((f) => f.mockReset())
+  nav.reset()
 })
 
 describe('the store chooser', () => {

@@ -1,3 +1,4 @@
+import { nav } from '@/testing'
 import { flushPromises, mount } from '@vue/test-utils'
 import { gb18030 } from 'iconv-lite/codecs'
 import { BLE_ERROR } from '@/platform/types'
@@ -11,8 +12,7 @@ import { NO_PRINTER_TEXT } from '../use-label-printer'
 import SendCommand from './send-command.vue'
 import Printer from './printer.vue'
 
-const nav = vi.hoisted(() => ({ push: vi.fn(), back: vi.fn(), replace: vi.fn(), switchTab: vi.fn(), opener: vi.fn() }))
-vi.mock('@/router', () => ({ router: nav, currentRoute: { path: '', query: {} } }))
+vi.mock('@/router', () => import('@/testing/router').then((m) => m.routerModule))
 
 let fake: FakePlatform
 let appStore: ReturnType<typeof createAppStore>
@@ -38,7 +38,7 @@ function waybill() {
 beforeEach(() => {
   fake = installFakePlatform({ storage: { token: 't'.repeat(64) } })
   appStore = createAppStore()
-  Object.values(nav).forEach((f) => f.mockReset())
+  nav.reset()
 })
 
 describe('the waybill button', () => {

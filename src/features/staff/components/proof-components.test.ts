@@ -1,3 +1,4 @@
+import { nav } from '@/testing'
 import { flushPromises, mount } from '@vue/test-utils'
 import { installFakePlatform, type FakePlatform } from '@/platform/testing'
 import { PROOF_EVENTS } from '../proof-events'
@@ -5,8 +6,7 @@ import { SHEET_TOGGLE_EVENT } from '../batch-sheet'
 import UploadImages from './upload-images.vue'
 import ConfirmModal from './confirm-modal.vue'
 
-const nav = vi.hoisted(() => ({ push: vi.fn(), back: vi.fn(), replace: vi.fn(), switchTab: vi.fn(), opener: vi.fn() }))
-vi.mock('@/router', () => ({ router: nav, currentRoute: { path: '', query: {} } }))
+vi.mock('@/router', () => import('@/testing/router').then((m) => m.routerModule))
 
 let fake: FakePlatform
 const uploaded = (n: number) => ({ url: `/uploads/${n}.png`, full_url: `http://server/uploads/${n}.png` })
@@ -14,7 +14,7 @@ const emitted = (name: string) => fake.events.emitted.filter((e) => e.name === n
 
 beforeEach(() => {
   fake = installFakePlatform({ storage: { token: 't'.repeat(64) } })
-  Object.values(nav).forEach((f) => f.mockReset())
+  nav.reset()
 })
 
 describe('the photo uploader', () => {

@@ -7,8 +7,7 @@ import { emptyBLEInformation, PRINTER_STORAGE_KEY } from '@/common/store/modules
 import { PAIRED_TEXT, SEARCH_REFRESH_MS, SERVICES_DELAY_MS } from '@/features/printing/use-printer-pairing'
 import BleConnect from './bleConnect.vue'
 
-const nav = vi.hoisted(() => ({ push: vi.fn(), back: vi.fn(), replace: vi.fn(), switchTab: vi.fn(), opener: vi.fn() }))
-vi.mock('@/router', () => ({ router: nav, currentRoute: { path: '', query: {} } }))
+vi.mock('@/router', () => import('@/testing/router').then((m) => m.routerModule))
 
 type Props = FakeBleDevice['services'][number]['characteristics'][number]['properties']
 const device = (deviceId: string, name: string, ...services: Props[][]): FakeBleDevice => ({

@@ -1,11 +1,11 @@
+import { nav } from '@/testing'
 import { flushPromises } from '@vue/test-utils'
 import { FAKE_SIGNATURE, installFakePlatform, type FakePlatform } from '@/platform/testing'
 import { mountPage } from '@/platform/page-stack/testing'
 import { PROOF_EVENTS } from '@/features/staff/proof-events'
 import SignaturePage from './index.vue'
 
-const nav = vi.hoisted(() => ({ push: vi.fn(), back: vi.fn(), replace: vi.fn(), switchTab: vi.fn(), opener: vi.fn() }))
-vi.mock('@/router', () => ({ router: nav, currentRoute: { path: '', query: {} } }))
+vi.mock('@/router', () => import('@/testing/router').then((m) => m.routerModule))
 
 let fake: FakePlatform
 const signed = () => fake.events.emitted.filter((e) => e.name === PROOF_EVENTS.signed).map((e) => e.payload)
@@ -16,7 +16,7 @@ const click = async (test: string) => {
 
 beforeEach(async () => {
   document.body.innerHTML = ''
-  Object.values(nav).forEach((f) => f.mockReset())
+  nav.reset()
   fake = installFakePlatform({ storage: { token: 't'.repeat(64) } })
   await mountPage(SignaturePage, { path: '/pages/public/signature/index' })
   await flushPromises()
