@@ -98,7 +98,7 @@ for name, g, a, b in [('send', 'box', '#ff6b6b', RED), ('delivers', 'truck', '#f
                       ('declare', 'doc', '#ffd43b', '#f08c00'), ('claim', 'search', '#f783ac', '#d6336c'), ('store', 'pin', '#ff8787', '#e03131'),
                       ('receive', 'box', '#74c0fc', '#1971c2'), ('coupon', 'coupon', '#ffa8a8', '#f03e3e'), ('faq', 'help', '#a9e34b', '#5c940d'),
                       ('address', 'book', '#63e6be', '#099268'), ('message', 'message', '#91a7ff', '#4263eb'), ('feedback', 'pen', '#ffc078', '#e8590c'),
-                      ('setting', 'gear', '#adb5bd', '#495057')]:
+                      ('setting', 'gear', '#adb5bd', '#495057'), ('profile', 'user', '#ff922b', '#e8590c')]:
     badge(f'{A}menu/{name}.png', g, a, b)
 # Tab bar
 for name, g in [('home', 'home'), ('category', 'grid'), ('cart', 'cart'), ('user', 'user')]:

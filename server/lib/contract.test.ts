@@ -19,7 +19,7 @@ const NOT_SERVED = [
   'POST /ems/pay/cashier/prepay', 'GET /ems/pay/cashier/detail',
   'GET /ems/store/takePointConfig',
   'GET /ems/messages/news', 'GET /ems/messages/index', 'POST /ems/messages/read',
-  'POST /ems/user/changeEmail', 'GET /ems/user/claim', 'POST /ems/user/claim', 'GET /ems/user/declare', 'POST /ems/user/declare',
+  'GET /ems/user/claim', 'POST /ems/user/claim', 'GET /ems/user/declare', 'POST /ems/user/declare',
   'GET /ems/user/donation',
   'GET /ems/merchant/bill_shipping/detail', 'GET /ems/merchant/bill_shipping/index', 'GET /ems/merchant/bill_shipping/statisStore',
   'GET /ems/merchant/driver/shipping/detail', 'GET /ems/merchant/driver/shipping/index',
@@ -49,7 +49,7 @@ const NOT_SERVED = [
   'coupons.detail', 'coupons.get', 'coupons.goods', 'coupons.list', 'feedback.add', 'feedback.type',
   'goods.detail', 'goods.favorite', 'goods.favoriteList', 'goods.grouponList', 'goods.lists', 'goods.myGroupon',
   'goods.seckillList', 'goods.viewDelete', 'goods.viewList', 'order.aftersale', 'order.detail', 'order.itemDetail',
-  'score.list', 'user.changemobile', 'user.changepwd', 'user.profile',
+  'score.list',
   'user_wallet_apply.apply', 'user_wallet_apply.rule', 'user_wallet_log',
 ]
 

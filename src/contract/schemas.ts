@@ -48,12 +48,14 @@ export const httpSchemas = {
 
   'POST /ems/email/resetpwd': s(account.ResetByEmailRequest, Null),
   'POST /ems/email/send': s(account.EmailSendRequest, Null),
+  'POST /ems/user/changeEmail': s(account.ChangeEmailRequest, Null),
 } satisfies Partial<Record<HttpKey, EntrySchemas>>
 
 export const templateSchemas = {
   init: s(NoFields, app.InitData),
   template: s(NoFields, Nullable(app.TemplateData)),
   custom: s(IdRequest, app.CustomPage),
+  richtext: s(IdRequest, app.RichTextArticle),
   category: s(IdRequest, catalogue.EmsCategory),
 
   'address.defaults': s(NoFields, Nullable(bill.UserAddress)),
@@ -88,7 +90,7 @@ export const templateSchemas = {
   'store.list': s(NoFields, Type.Array(bill.StoreRecord)),
   'user.accountLogin': s(account.AccountLoginRequest, account.LoginReply),
   'user.changemobile': s(template.ChangeMobileRequest, Type.Unknown()),
-  'user.changepwd': s(template.ChangePasswordRequest, Type.Unknown()),
+  'user.changepwd': s(template.ChangePasswordRequest, account.LoginReply),
   'user.info': s(NoFields, app.UserInfo),
   'user.mobileLogin': s(account.MobileLoginRequest, account.LoginReply),
   'user.profile': s(template.ProfileRequest, Type.Unknown()),

@@ -6,18 +6,18 @@ describe('template endpoint table', () => {
     'address.defaults', 'address.del', 'address.edit', 'address.info', 'category', 'coupons.detail', 'coupons.get',
     'coupons.goods', 'coupons.list', 'custom', 'feedback.add', 'feedback.type', 'goods.detail', 'goods.favorite',
     'goods.favoriteList', 'goods.grouponList', 'goods.lists', 'goods.myGroupon', 'goods.seckillList', 'goods.viewDelete',
-    'goods.viewList', 'order.aftersale', 'order.detail', 'order.itemDetail', 'score.list', 'sms.send', 'store.info',
+    'goods.viewList', 'order.aftersale', 'order.detail', 'order.itemDetail', 'richtext', 'score.list', 'sms.send', 'store.info',
     'store.list', 'user.accountLogin', 'user.changemobile', 'user.changepwd', 'user.mobileLogin', 'user.profile',
     'user.register', 'user.resetpwd', 'user_wallet_apply.apply', 'user_wallet_apply.rule', 'user_wallet_log',
   ]
 
   it('knows every name the screens use', () => {
-    expect(names).toHaveLength(38)
+    expect(names).toHaveLength(39)
     expect(names.filter((n) => !findEndpoint(n))).toEqual([])
   })
 
   it('keeps the account names and the names of visitor screens open', () => {
-    const open = ['user.accountLogin', 'user.mobileLogin', 'user.register', 'user.resetpwd', 'sms.send', 'custom', 'category', 'goods.lists', 'goods.grouponList', 'goods.seckillList', 'score.list']
+    const open = ['user.accountLogin', 'user.mobileLogin', 'user.register', 'user.resetpwd', 'sms.send', 'custom', 'richtext', 'category', 'goods.lists', 'goods.grouponList', 'goods.seckillList', 'score.list']
     expect(open.filter((n) => findEndpoint(n)?.auth !== false)).toEqual([])
   })
 

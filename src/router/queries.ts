@@ -128,7 +128,7 @@ export interface PageQueries {
   '/pages/user/claim': NoQuery
   '/pages/user/favorite': NoQuery
   '/pages/user/info': NoQuery
-  '/pages/user/edit-phone': NoQuery
+  '/pages/user/edit-phone': { fromType?: 'bind' }
   /** Opened after a top-up with the payment's `id`, which the page does not read. */
   '/pages/user/wallet/index': { id?: Id }
   '/pages/user/wallet/bind-bank': NoQuery

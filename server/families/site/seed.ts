@@ -16,7 +16,7 @@ export function seedSite(): SiteSettings[] {
         image: '/assets/velmar/modal_bg.png',
         content: '端午節期間（6月12日至6月14日）寄往內地的包裹照常收寄，派送時效或延遲一至兩天，敬請留意。',
         path: '/pages/public/richtext',
-        params: { id: 1 },
+        params: { id: 16 },
       },
       notice_user: {
         status: 0,
@@ -68,7 +68,7 @@ export const homeBlocks = (): TemplateBlock[] => [
   {
     type: 'title-block',
     name: '標題',
-    content: { title: '寄件須知', subtitle: '寄件前請先閱讀', path: '/pages/public/richtext', params: { id: 1 } },
+    content: { title: '寄件須知', subtitle: '寄件前請先閱讀', path: '/pages/public/richtext', params: { id: 16 } },
   },
   {
     type: 'rich-text',
@@ -97,16 +97,31 @@ export const homeBlocks = (): TemplateBlock[] => [
 ]
 
 export const userBlocks = (): TemplateBlock[] => [
-  { type: 'user', name: '用戶卡片', content: { image: '/assets/velmar/user/user_bg.png' } },
+  { type: 'user', name: '用戶卡片', content: { bgcolor: '#e93b3d' } },
   { type: 'wallet-card', name: '錢包卡片', content: {} },
   { type: 'order-card', name: '訂單卡片', content: {} },
+  {
+    type: 'grid-list',
+    name: '我的服務',
+    content: {
+      list: [
+        { name: '我的寄件', image: '/assets/velmar/menu/delivers.png', path: '/pages/ems/bill_shipping/delivers' },
+        { name: '我的收件', image: '/assets/velmar/menu/receive.png', path: '/pages/ems/bill_shipping/receives' },
+        { name: '集運包裹', image: '/assets/velmar/menu/pack.png', path: '/pages/gather/pack/index' },
+        { name: '優惠券', image: '/assets/velmar/menu/coupon.png', path: '/pages/app/coupon/list' },
+        { name: '規範申報', image: '/assets/velmar/menu/declare.png', path: '/pages/user/declare' },
+        { name: '找回包裹', image: '/assets/velmar/menu/claim.png', path: '/pages/user/claim' },
+        { name: '運費計算', image: '/assets/velmar/menu/calc.png', path: '/pages/gather/freight/calc' },
+        { name: '常見問題', image: '/assets/velmar/menu/faq.png', path: '/pages/public/faq' },
+      ],
+    },
+  },
   {
     type: 'nav-list',
     name: '列表導航',
     content: {
       list: [
-        { name: '我的寄件', image: '/assets/velmar/menu/delivers.png', path: '/pages/ems/bill_shipping/delivers' },
-        { name: '我的收件', image: '/assets/velmar/menu/receive.png', path: '/pages/ems/bill_shipping/receives' },
+        { name: '個人信息', image: '/assets/velmar/menu/profile.png', path: '/pages/user/info' },
         { name: '地址管理', image: '/assets/velmar/menu/address.png', path: '/pages/user/address/list' },
         { name: '消息中心', image: '/assets/velmar/menu/message.png', path: '/pages/user/messages' },
         { name: '意見反饋', image: '/assets/velmar/menu/feedback.png', path: '/pages/public/feedback' },

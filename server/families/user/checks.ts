@@ -15,7 +15,33 @@ export const MSG = {
   passwordLength: '密碼長度須為6-14位',
   eventUnknown: '不支持的驗證碼類型',
   wechatRefused: '微信授權失敗，請重試',
+  nicknameEmpty: '請輸入稱呼',
+  nicknameLength: '稱呼不能超過30個字',
+  birthdayWrong: '生日日期不正確',
+  avatarWrong: '頭像地址不正確',
+  mobileSame: '新手機號與當前手機號相同',
+  emailSame: '新Email與當前Email相同',
+  oldPasswordWrong: '舊密碼不正確',
 } as const
+
+export const NICKNAME_MAX = 30
+
+/** The furthest a user's clock runs ahead of UTC (UTC+14): their today may be UTC's tomorrow. */
+const AHEAD_MS = 14 * 3600 * 1000
+
+/** "YYYY-MM-DD" of a real day since 1900 that is not in the future anywhere. */
+export function isBirthday(value: string, now = Date.now()): boolean {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value)
+  if (!m || Number(m[1]) < 1900) return false
+  const date = new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])))
+  if (date.toISOString().slice(0, 10) !== value) return false
+  return value <= new Date(now + AHEAD_MS).toISOString().slice(0, 10)
+}
+
+/** A picture address the profile may keep: one of this server's paths, or a web address. */
+export function isAvatar(value: string): boolean {
+  return value.length <= 500 && (/^https?:\/\/[^\s"'<>]+$/i.test(value) || /^\/(assets|uploads|static)\/[^\s"'<>]*$/.test(value))
+}
 
 /** Hong Kong (8 digits) and mainland (11 digits from 1) numbers. */
 export function isMobile(value: unknown): value is string {

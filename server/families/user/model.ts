@@ -77,6 +77,11 @@ export async function checkLogin(account: string, password: string): Promise<Use
   return (await verifyPassword(password, user.password_hash)) ? user : undefined
 }
 
+/** The user's own password, as typed. */
+export async function verifyUserPassword(user: UserRow, password: unknown): Promise<boolean> {
+  return typeof password === 'string' && password !== '' && (await verifyPassword(password, user.password_hash))
+}
+
 export interface NewUser {
   mobile?: string
   email?: string

@@ -1,6 +1,7 @@
 // Signing in: account and phone login, registration, password reset by phone or
 // e-mail, the codes they need (logged for testers instead of sent), the WeChat
-// sign-in of the stand-in, and the logged-in user's record.
+// sign-in of the stand-in, and the logged-in user's record with its changes
+// (profile, phone, e-mail, password).
 import { randomBytes } from 'node:crypto'
 import type { FastifyInstance, FastifyRequest } from 'fastify'
 import { fail, ok, originOf, type Refusal } from '../../lib/envelope'
@@ -8,9 +9,20 @@ import { currentUser, optionalUser, useTokenOwner } from '../../lib/auth'
 import { serve } from '../../lib/routes'
 import { text } from '../../lib/fields'
 import { testLog } from '../../lib/test-controls'
-import { checkLogin, createUser, findUserByEmail, findUserByMobile, issueToken, setPassword, userByToken, users, type UserRow } from './model'
+import {
+  checkLogin,
+  createUser,
+  findUserByEmail,
+  findUserByMobile,
+  issueToken,
+  setPassword,
+  userByToken,
+  users,
+  verifyUserPassword,
+  type UserRow,
+} from './model'
 import { codeMessage, issueCode, resendWait, useCode, wechatBindings, type CodeChannel } from './codes'
-import { isEmail, isMobile, isPasswordOk, MSG } from './checks'
+import { isAvatar, isBirthday, isEmail, isMobile, isPasswordOk, MSG, NICKNAME_MAX } from './checks'
 import { loginView, publicUser } from './views'
 
 const SMS_EVENTS = ['register', 'resetpwd', 'mobilelogin', 'changemobile'] as const
@@ -47,6 +59,12 @@ async function resetPassword(channel: CodeChannel, target: string, user: UserRow
   if (check !== 'ok') return fail(codeMessage(check))
   await setPassword(user, body.newpassword)
   return ok(null, done)
+}
+
+/** A picture of this server is kept as its path, so the record holds for any host it is asked through. */
+function avatarPath(req: FastifyRequest, avatar: string): string {
+  const origin = originOf(req)
+  return avatar.startsWith(`${origin}/`) ? avatar.slice(origin.length) : avatar
 }
 
 /** An account made by WeChat sign-in has no password anyone knows until it is reset. */
@@ -141,5 +159,50 @@ export default async function (app: FastifyInstance) {
     if (!user) user = await createUser({ password: randomPassword(), nickname: '微信用戶' })
     if (!binding) wechatBindings.insert({ openid, user_id: user.id })
     return loginReply(req, user, body.unipush, current ? '綁定成功' : '登錄成功')
+  })
+
+  serve(app, 'user.profile', async (body, req) => {
+    const user = currentUser(req)
+    const nickname = typeof body.nickname === 'string' ? body.nickname.trim() : user.nickname
+    const birthday = typeof body.birthday === 'string' ? body.birthday.trim() : user.birthday
+    const avatar = typeof body.avatar === 'string' ? body.avatar.trim() : user.avatar
+    if (!nickname) return fail(MSG.nicknameEmpty)
+    if ([...nickname].length > NICKNAME_MAX) return fail(MSG.nicknameLength)
+    if (birthday && !isBirthday(birthday)) return fail(MSG.birthdayWrong)
+    if (avatar && !isAvatar(avatar)) return fail(MSG.avatarWrong)
+    const saved = users.update(user.id, { nickname, birthday, avatar: avatar ? avatarPath(req, avatar) : user.avatar })!
+    return ok(publicUser(saved, originOf(req)), '修改信息成功')
+  })
+
+  serve(app, 'user.changemobile', async (body, req) => {
+    const user = currentUser(req)
+    const mobile = text(body.mobile)
+    if (!isMobile(mobile)) return fail(MSG.mobileFormat)
+    if (mobile === user.mobile) return fail(MSG.mobileSame)
+    if (findUserByMobile(mobile)) return fail(MSG.mobileTaken)
+    // The code is checked last, so a refusal for the number does not use it up.
+    const check = useCode('sms', mobile, 'changemobile', body.captcha)
+    if (check !== 'ok') return fail(codeMessage(check))
+    const saved = users.update(user.id, { mobile })!
+    return ok(publicUser(saved, originOf(req)), '修改手機號成功')
+  })
+
+  serve(app, 'POST /ems/user/changeEmail', async (body, req) => {
+    const user = currentUser(req)
+    const email = text(body.email).toLowerCase()
+    if (!isEmail(email)) return fail(MSG.emailFormat)
+    if (email === user.email.toLowerCase()) return fail(MSG.emailSame)
+    if (findUserByEmail(email)) return fail(MSG.emailTaken)
+    users.update(user.id, { email })
+    return ok(null, 'Email修改成功')
+  })
+
+  /** Every older token of the user stops working; this device goes on under the new one. */
+  serve(app, 'user.changepwd', async (body, req) => {
+    const user = currentUser(req)
+    if (!(await verifyUserPassword(user, body.oldpassword))) return fail(MSG.oldPasswordWrong)
+    if (!isPasswordOk(body.newpassword)) return fail(MSG.passwordLength)
+    await setPassword(user, body.newpassword)
+    return loginReply(req, users.find(user.id)!, '', '修改密碼成功')
   })
 }

@@ -1,6 +1,6 @@
 // The customer's e-mail codes, messages, claims and declarations ("/ems/email/", "/ems/messages/", "/ems/user/").
 import { httpFamily } from '../endpoint'
-import type { EmailSendRequest, ResetByEmailRequest } from '../schema/account'
+import type { ChangeEmailRequest, EmailSendRequest, ResetByEmailRequest } from '../schema/account'
 import { login, open } from './builders'
 
 export const emsUser = httpFamily({
@@ -9,7 +9,7 @@ export const emsUser = httpFamily({
   'GET /ems/messages/news': open(),
   'GET /ems/messages/index': login(),
   'POST /ems/messages/read': login(),
-  'POST /ems/user/changeEmail': login(),
+  'POST /ems/user/changeEmail': login<ChangeEmailRequest, null>(),
   'GET /ems/user/claim': login(),
   'POST /ems/user/claim': login(),
   'GET /ems/user/declare': login(),

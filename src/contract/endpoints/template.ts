@@ -13,7 +13,7 @@ import type {
   WechatLoginRequest,
 } from '../schema/account'
 import type { UserAddressEdit } from '../schema/address'
-import type { CustomPage, InitData, TemplateData, UserInfo } from '../schema/app'
+import type { CustomPage, InitData, RichTextArticle, TemplateData, UserInfo } from '../schema/app'
 import type { StoreRecord, UserAddress } from '../schema/ems-bill'
 import type { EmsCategory } from '../schema/ems-catalogue'
 import type { AnyRecord, IdRequest, NoFields } from '../schema/kit'
@@ -44,6 +44,8 @@ export const templateEndpoints = {
   init: get<NoFields, InitData>('index/init', false),
   template: get<NoFields, TemplateData | null>('index/template', false),
   custom: get<IdRequest, CustomPage>('index/custom', false),
+  // The site's articles; the legal ones are read before anyone has an account.
+  richtext: get<IdRequest, RichTextArticle>('index/richtext', false),
   category: get<IdRequest, EmsCategory>('category/index', false),
 
   'address.defaults': get<NoFields, UserAddress | null>('address/defaults', true),
@@ -87,7 +89,8 @@ export const templateEndpoints = {
 
   'user.accountLogin': post<AccountLoginRequest, LoginReply>('user/accountLogin', false),
   'user.changemobile': post<ChangeMobileRequest>('user/changemobile', true),
-  'user.changepwd': post<ChangePasswordRequest>('user/changepwd', true),
+  // Answers the user with a new token: the older ones no longer count.
+  'user.changepwd': post<ChangePasswordRequest, LoginReply>('user/changepwd', true),
   'user.info': get<NoFields, UserInfo>('user/info', true),
   'user.mobileLogin': post<MobileLoginRequest, LoginReply>('user/mobileLogin', false),
   'user.profile': post<ProfileRequest>('user/profile', true),

@@ -43,6 +43,9 @@ export type WechatLoginRequest = Static<typeof WechatLoginRequest>
 export const LoginReply = Type.Object({ userinfo: Type.Intersect([UserInfo, Type.Object({ token: Type.String() })]) })
 export type LoginReply = Static<typeof LoginReply>
 
+export const ChangeEmailRequest = Type.Object({ email: Typed })
+export type ChangeEmailRequest = Static<typeof ChangeEmailRequest>
+
 /** The counts of the user centre, by order state. */
 export const OrderCounts = Type.Record(Type.String(), NumberOrText)
 export type OrderCounts = Static<typeof OrderCounts>

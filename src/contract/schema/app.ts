@@ -60,6 +60,10 @@ export type TemplateData = Static<typeof TemplateData>
 export const CustomPage = Open({ id: Type.Optional(Type.Number()), name: Type.String(), template: Type.Array(TemplateBlock) })
 export type CustomPage = Static<typeof CustomPage>
 
+/** An article of the site (terms, privacy, about us): its title and its HTML body. */
+export const RichTextArticle = Open({ id: Type.Number(), title: Type.String(), content: Type.String() })
+export type RichTextArticle = Static<typeof RichTextArticle>
+
 /** The logged-in user; the server may add fields. */
 export const UserInfo = Open({
   id: Type.Optional(Type.Number()),

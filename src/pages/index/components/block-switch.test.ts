@@ -51,6 +51,13 @@ describe('bindBlock', () => {
     expect(bindBlock({ type, content }, '')).toBeNull()
   })
 
+  it('in the user centre, draws every type but the home page\'s shipment blocks', () => {
+    for (const type of Object.keys(BLOCK_COMPONENTS)) {
+      const drawn = bindBlock({ type, content }, '', 'user') !== null
+      expect([type, drawn]).toEqual([type, type !== 'ems-search' && type !== 'ems-bill'])
+    }
+  })
+
   it('skips malformed blocks', () => {
     expect(bindBlock(null, '')).toBeNull()
     expect(bindBlock({ content } as never, '')).toBeNull()

@@ -1,6 +1,7 @@
 // Which component draws which decoration block, and what it is given.
 // "search" is the one type whose component gets the whole block; every other
-// gets the block's `content`. Unknown types draw nothing.
+// gets the block's `content`. Unknown types draw nothing, and the user centre
+// does not draw the home page's shipment blocks.
 import type { TemplateBlock } from '@/contract'
 
 export type BlockComponentName =
@@ -43,6 +44,11 @@ export const BLOCK_COMPONENTS: Record<string, BlockComponentName> = {
   'ems-bill': 'vmEmsBill',
 }
 
+/** Where the blocks are drawn: the home and custom pages, or the user centre. */
+export type BlockPlace = 'home' | 'user'
+
+const HOME_ONLY = new Set(['ems-search', 'ems-bill'])
+
 export interface BlockBinding {
   component: BlockComponentName
   props: Record<string, unknown>
@@ -51,9 +57,10 @@ export interface BlockBinding {
 }
 
 /** The component and inputs of one block, or null for a block that draws nothing. */
-export function bindBlock(block: TemplateBlock | null | undefined, bgcolor: string): BlockBinding | null {
+export function bindBlock(block: TemplateBlock | null | undefined, bgcolor: string, place: BlockPlace = 'home'): BlockBinding | null {
   if (!block || typeof block !== 'object' || typeof block.type !== 'string') return null
   if (!Object.prototype.hasOwnProperty.call(BLOCK_COMPONENTS, block.type)) return null
+  if (place === 'user' && HOME_ONLY.has(block.type)) return null
   const component = BLOCK_COMPONENTS[block.type]
   const content = block.content
   switch (block.type) {
