@@ -6,7 +6,7 @@ describe('the staff side of the user-info block', () => {
     ['a store on the record wins over a stored one', { store_id: 7 }, 3, { path: '/pages/merchant/index', query: { storeId: 7 } }, 7],
     ['a store on the record, none stored', { store_id: '5' }, undefined, { path: '/pages/merchant/index', query: { storeId: '5' } }, '5'],
     ['no store on the record, one stored', { store_id: 0 }, 3, { path: '/pages/merchant/index' }, 3],
-    ['neither: the store chooser', { id: 1 }, undefined, { path: '/pages/merchant/list' }, undefined],
+    ['neither: the store chooser', { id: 1 }, undefined, { path: '/pages/merchant/list' }, ''],
     ['an empty stored id counts as none', { store_id: '' }, '', { path: '/pages/merchant/list' }, ''],
   ])('%s', (_name, user, stored, expected, storedAfter) => {
     const fake = installFakePlatform({ storage: stored === undefined ? {} : { storeId: stored } })
