@@ -92,6 +92,7 @@ export const templateSchemas = {
   'user.changemobile': s(template.ChangeMobileRequest, Type.Unknown()),
   'user.changepwd': s(template.ChangePasswordRequest, account.LoginReply),
   'user.info': s(NoFields, app.UserInfo),
+  'user.logout': s(NoFields, Null),
   'user.mobileLogin': s(account.MobileLoginRequest, account.LoginReply),
   'user.profile': s(template.ProfileRequest, Type.Unknown()),
   'user.register': s(account.RegisterRequest, account.LoginReply),

@@ -7,12 +7,12 @@ describe('template endpoint table', () => {
     'coupons.goods', 'coupons.list', 'custom', 'feedback.add', 'feedback.type', 'goods.detail', 'goods.favorite',
     'goods.favoriteList', 'goods.grouponList', 'goods.lists', 'goods.myGroupon', 'goods.seckillList', 'goods.viewDelete',
     'goods.viewList', 'order.aftersale', 'order.detail', 'order.itemDetail', 'richtext', 'score.list', 'sms.send', 'store.info',
-    'store.list', 'user.accountLogin', 'user.changemobile', 'user.changepwd', 'user.mobileLogin', 'user.profile',
+    'store.list', 'user.accountLogin', 'user.changemobile', 'user.changepwd', 'user.logout', 'user.mobileLogin', 'user.profile',
     'user.register', 'user.resetpwd', 'user_wallet_apply.apply', 'user_wallet_apply.rule', 'user_wallet_log',
   ]
 
   it('knows every name the screens use', () => {
-    expect(names).toHaveLength(39)
+    expect(names).toHaveLength(40)
     expect(names.filter((n) => !findEndpoint(n))).toEqual([])
   })
 

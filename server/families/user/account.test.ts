@@ -109,3 +109,18 @@ describe('password change', () => {
     expect((await me()).id).toBe(1)
   })
 })
+
+describe('log-out', () => {
+  it('ends the login of the token it carries, and no other', async () => {
+    const other = (await login(server.app, seedAccounts.customer.account, seedAccounts.customer.password)).data.userinfo.token
+    expect(await post('user/logout', {})).toEqual({ code: 1, msg: '已退出登錄', data: null })
+    expect((await getJson(server.app, '/addons/velmar/user/info', {}, token)).code).toBe(401)
+    expect((await me(other)).id).toBe(1)
+  })
+
+  it('answers alike without a token or with one already gone', async () => {
+    expect((await post('user/logout', {}, '')).code).toBe(1)
+    await post('user/logout', {})
+    expect((await post('user/logout', {})).code).toBe(1)
+  })
+})

@@ -5,7 +5,7 @@
 import { randomBytes } from 'node:crypto'
 import type { FastifyInstance, FastifyRequest } from 'fastify'
 import { fail, ok, originOf, type Refusal } from '../../lib/envelope'
-import { currentUser, optionalUser, useTokenOwner } from '../../lib/auth'
+import { currentUser, optionalUser, requestToken, useTokenOwner } from '../../lib/auth'
 import { serve } from '../../lib/routes'
 import { text } from '../../lib/fields'
 import { testLog } from '../../lib/test-controls'
@@ -15,6 +15,7 @@ import {
   findUserByEmail,
   findUserByMobile,
   issueToken,
+  revokeToken,
   setPassword,
   userByToken,
   users,
@@ -159,6 +160,12 @@ export default async function (app: FastifyInstance) {
     if (!user) user = await createUser({ password: randomPassword(), nickname: '微信用戶' })
     if (!binding) wechatBindings.insert({ openid, user_id: user.id })
     return loginReply(req, user, body.unipush, current ? '綁定成功' : '登錄成功')
+  })
+
+  serve(app, 'user.logout', async (_body, req) => {
+    const token = requestToken(req)
+    if (token) revokeToken(token)
+    return ok(null, '已退出登錄')
   })
 
   serve(app, 'user.profile', async (body, req) => {

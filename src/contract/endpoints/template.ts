@@ -92,6 +92,8 @@ export const templateEndpoints = {
   // Answers the user with a new token: the older ones no longer count.
   'user.changepwd': post<ChangePasswordRequest, LoginReply>('user/changepwd', true),
   'user.info': get<NoFields, UserInfo>('user/info', true),
+  // Ends the login of the token it carries; open, so a token already gone is no error.
+  'user.logout': post<NoFields, null>('user/logout', false),
   'user.mobileLogin': post<MobileLoginRequest, LoginReply>('user/mobileLogin', false),
   'user.profile': post<ProfileRequest>('user/profile', true),
   'user.register': post<RegisterRequest, LoginReply>('user/register', false),

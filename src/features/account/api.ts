@@ -34,4 +34,11 @@ export const accountApi = {
   changePassword: (oldpassword: string, newpassword: string) => reach(() => $api('user.changepwd', { oldpassword, newpassword })),
   changeEmail: (email: string) => reach(() => http.post('/ems/user/changeEmail', { email }), 'http'),
   article: (id: string) => reach(() => $api('richtext', { id })),
+  /**
+   * Asks the server to end this token's login. Not waited for: the token is
+   * taken with the request as it leaves, and the app forgets it at once.
+   */
+  logOut: (): void => {
+    $api('user.logout').catch(() => undefined)
+  },
 }

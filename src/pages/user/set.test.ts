@@ -77,9 +77,11 @@ describe('settings', () => {
     wrapper.unmount()
   })
 
-  it('logging out drops the token and the user, then puts the login page in place of this one', async () => {
+  it('logging out ends the token on the server, drops it and the user, then puts the login page in place of this one', async () => {
+    fake.transport.route('user/logout', fake.transport.envelope(null, '已退出登錄'))
     const { row, store, mutations, wrapper } = await openSettings(fake)
     await row('logout').trigger('click')
+    expect(fake.transport.sent('user/logout')[0].headers.token).toBe(TOKEN)
     expect(mutations).toEqual(['OUT_LOGIN'])
     expect(fake.storage.get('token')).toBe('')
     expect(fake.storage.get('userInfo')).toBe('')
