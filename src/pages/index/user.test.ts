@@ -18,7 +18,7 @@ const nav1 = { list: [{ name: '系統設置', path: '/pages/user/set' }] }
 const nav2 = { list: [{ name: '個人信息', path: '/pages/user/info' }] }
 const INIT = { info: { version: '1.2021.0608', copyright: { first: 'Quorvia 版權所有', second: 'Copyright © 2021' } } }
 
-async function openUserCentre(fake: FakePlatform, blocks: unknown[] = [], init: unknown = INIT) {
+async function openUserCentre(blocks: unknown[] = [], init: unknown = INIT) {
   const store = createAppStore()
   store.commit('TEMPLATE_DATA', { home: [], user: blocks, tabbar: [{ content: { list: [{ path: '/pages/index/user' }] } }] })
   if (init) store.commit('INIT_DATA', init)
@@ -44,7 +44,7 @@ describe('user centre', () => {
   })
 
   it('draws its blocks in order, two of a type each with its content, and skips the home-only ones', async () => {
-    const { wrapper } = await openUserCentre(fake, [
+    const { wrapper } = await openUserCentre([
       { type: 'user', content: {} },
       { type: 'ems-bill', content: {} },
       { type: 'nav-list', content: nav1 },
@@ -60,7 +60,7 @@ describe('user centre', () => {
   })
 
   it('without blocks shows the footer and the frame alone: two lines, the second with the version after a blank', async () => {
-    const { find, wrapper } = await openUserCentre(fake, [])
+    const { find, wrapper } = await openUserCentre([])
     const lines = find('[data-test="user-footer"]').findAll('.line').map((l) => l.text())
     expect(lines).toEqual(['Quorvia 版權所有', 'Copyright © 2021 1.2021.0608'])
     expect(find('[data-test="tabbar"]').exists()).toBe(true)
@@ -68,13 +68,13 @@ describe('user centre', () => {
   })
 
   it('has no footer before the start record arrives', async () => {
-    const { find, wrapper } = await openUserCentre(fake, [], null)
+    const { find, wrapper } = await openUserCentre([], null)
     expect(find('[data-test="user-footer"]').exists()).toBe(false)
     wrapper.unmount()
   })
 
   it('each show recounts the cart badge and reloads the user and the order counts', async () => {
-    const { store, mutations, stack, wrapper } = await openUserCentre(fake)
+    const { store, mutations, stack, wrapper } = await openUserCentre()
     expect(mutations[0]).toBe('CART_NUM')
     expect(fake.transport.sent('user/info')).toHaveLength(1)
     expect(fake.transport.sent('order/statusNum')).toHaveLength(1)
@@ -91,7 +91,7 @@ describe('user centre', () => {
   })
 
   it('a pull-down reloads the two alone and ends even when both fail, keeping what was shown', async () => {
-    const { mutations, stack, entry, find, wrapper } = await openUserCentre(fake, [{ type: 'user', content: {} }])
+    const { mutations, stack, entry, find, wrapper } = await openUserCentre([{ type: 'user', content: {} }])
     fake.transport.route('user/info', () => fake.transport.fail('network'))
     fake.transport.route('order/statusNum', fake.transport.envelope(null, '', 500))
     const before = mutations.length

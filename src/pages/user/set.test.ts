@@ -10,7 +10,7 @@ vi.mock('@/router', () => ({ router: nav, currentRoute: { path: '', query: {} } 
 const TOKEN = 'c'.repeat(64)
 const GRANT = 'standin-wx:abcdefgh12'
 
-async function openSettings(fake: FakePlatform) {
+async function openSettings() {
   const store = createAppStore()
   store.commit('INIT_DATA', { info: { version: '1.2021.0608' } })
   store.commit('USER_INFO', { id: 1, nickname: '陳大文' })
@@ -29,7 +29,7 @@ describe('settings', () => {
   })
 
   it('lists the ten rows in order, each with its arrow', async () => {
-    const { wrapper } = await openSettings(fake)
+    const { wrapper } = await openSettings()
     const rows = wrapper.findAll('.van-cell')
     expect(rows.map((r) => r.text())).toEqual([
       '意見反饋', '地址管理', '修改密碼', '修改電郵', '綁定微信', '關於我們', '遺失賠償', '私隱政策', '當前版本', '退出登錄',
@@ -47,14 +47,14 @@ describe('settings', () => {
     ['compensation', { path: '/pages/public/richtext', query: { id: 6 } }],
     ['privacy', { path: '/pages/public/richtext', query: { id: 2 } }],
   ])('"%s" opens its page', async (name, target) => {
-    const { row, wrapper } = await openSettings(fake)
+    const { row, wrapper } = await openSettings()
     await row(name).trigger('click')
     expect(nav.push).toHaveBeenCalledWith(target)
     wrapper.unmount()
   })
 
   it('shows the version', async () => {
-    const { row, wrapper } = await openSettings(fake)
+    const { row, wrapper } = await openSettings()
     await row('version').trigger('click')
     expect(fake.toasts.at(-1)?.title).toBe('當前版本:1.2021.0608')
     wrapper.unmount()
@@ -62,7 +62,7 @@ describe('settings', () => {
 
   it('binding WeChat says "绑定成功" only when the sign-in yields a token', async () => {
     fake.transport.route('user/wechatLogin', fake.transport.envelope({ userinfo: { id: 1, token: 'd'.repeat(64) } }, '綁定成功'))
-    const { row, wrapper } = await openSettings(fake)
+    const { row, wrapper } = await openSettings()
     await row('wechat').trigger('click')
     await flushPromises()
     expect(fake.toasts).toEqual([])
@@ -79,7 +79,7 @@ describe('settings', () => {
 
   it('logging out ends the token on the server, drops it and the user, then puts the login page in place of this one', async () => {
     fake.transport.route('user/logout', fake.transport.envelope(null, '已退出登錄'))
-    const { row, store, mutations, wrapper } = await openSettings(fake)
+    const { row, store, mutations, wrapper } = await openSettings()
     await row('logout').trigger('click')
     expect(fake.transport.sent('user/logout')[0].headers.token).toBe(TOKEN)
     expect(mutations).toEqual(['OUT_LOGIN'])
