@@ -104,6 +104,15 @@ describe('profile', () => {
     w.unmount()
   })
 
+  it('opened before the app has the record, loads it first', async () => {
+    const { w, nickname, value } = await open({})
+    await flushPromises()
+    expect(fake.transport.sent('user/info')).toHaveLength(1)
+    expect((nickname().element as HTMLInputElement).value).toBe('陳小文')
+    expect(value('mobile')).toBe('91234567')
+    w.unmount()
+  })
+
   it('a refused save stays, with the edits kept', async () => {
     fake.transport.route(PROFILE, fake.transport.envelope(null, '請輸入稱呼', 0))
     const { w, nickname, save } = await open()
