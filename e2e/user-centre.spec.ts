@@ -5,7 +5,9 @@ resetBeforeEach()
 
 test('"我的" shows the user; a changed password keeps them logged in; log out, and in again with it', async ({ page, request }) => {
   const oldToken = await logIn(page, request)
+  // The app starts again with the login stored; the home page greets with its notice.
   await page.goto('/#/pages/index/index')
+  await page.reload()
   await page.locator('[data-test="notice-close"]').click()
   await visible(page, '[data-test="tabbar"]').getByText('我的').click()
   await expect(page).toHaveURL(/#\/pages\/index\/user/)
