@@ -8,9 +8,9 @@ import { resetNotices } from '@/components/velmar-notice-modal/seen'
 import UserPage from './user.vue'
 import vmUserinfo from './components/vm-userinfo.vue'
 import vmNav from './components/vm-nav.vue'
+import { nav } from '@/testing'
 
-const nav = vi.hoisted(() => ({ push: vi.fn(), switchTab: vi.fn(), back: vi.fn() }))
-vi.mock('@/router', () => ({ router: nav, currentRoute: { path: '', query: {} } }))
+vi.mock('@/router', () => import('@/testing/router').then((m) => m.routerModule))
 
 const TOKEN = 'a'.repeat(64)
 const USER = { id: 1, nickname: '陳大文', money: '128.50', score: 360, store_id: 0 }
@@ -40,7 +40,7 @@ describe('user centre', () => {
     fake.transport.route('user/info', fake.transport.envelope(USER))
     fake.transport.route('order/statusNum', fake.transport.envelope({ nopay: 2 }))
     resetNotices()
-    nav.push.mockReset()
+    nav.reset()
   })
 
   it('draws its blocks in order, two of a type each with its content, and skips the home-only ones', async () => {

@@ -4,7 +4,7 @@ import type { TransportResponse } from '@/platform/types'
 import { mountPage } from '@/platform/page-stack/testing'
 import RichText from './richtext.vue'
 
-vi.mock('@/router', () => ({ router: { push: vi.fn(), back: vi.fn() }, currentRoute: { path: '', query: {} } }))
+vi.mock('@/router', () => import('@/testing/router').then((m) => m.routerModule))
 
 const ARTICLE = 'index/richtext'
 

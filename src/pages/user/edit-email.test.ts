@@ -4,9 +4,9 @@ import type { TransportResponse } from '@/platform/types'
 import { mountPage } from '@/platform/page-stack/testing'
 import { createAppStore } from '@/common/store'
 import EditEmail from './edit-email.vue'
+import { nav } from '@/testing'
 
-const nav = vi.hoisted(() => ({ push: vi.fn(), replace: vi.fn(), switchTab: vi.fn(), back: vi.fn() }))
-vi.mock('@/router', () => ({ router: nav, currentRoute: { path: '', query: {} } }))
+vi.mock('@/router', () => import('@/testing/router').then((m) => m.routerModule))
 
 const TOKEN = '1'.repeat(64)
 const CHANGE = '/ems/user/changeEmail'
@@ -19,7 +19,7 @@ describe('e-mail change', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     fake = installFakePlatform({ storage: { token: TOKEN, userInfo: { id: 1 } } })
     fake.transport.route('user/info', fake.transport.envelope({ id: 1, email: 'new@example.com' }))
-    nav.back.mockReset()
+    nav.reset()
   })
   afterEach(() => vi.useRealTimers())
 

@@ -4,9 +4,9 @@ import type { TransportResponse } from '@/platform/types'
 import { mountPage } from '@/platform/page-stack/testing'
 import { createAppStore } from '@/common/store'
 import EditPassword from './edit-password.vue'
+import { nav } from '@/testing'
 
-const nav = vi.hoisted(() => ({ push: vi.fn(), replace: vi.fn(), switchTab: vi.fn(), back: vi.fn() }))
-vi.mock('@/router', () => ({ router: nav, currentRoute: { path: '', query: {} } }))
+vi.mock('@/router', () => import('@/testing/router').then((m) => m.routerModule))
 
 const OLD_TOKEN = 'e'.repeat(64)
 const NEW_TOKEN = 'f'.repeat(64)
@@ -27,7 +27,7 @@ describe('password change', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     fake = installFakePlatform({ storage: { token: OLD_TOKEN, userInfo: { id: 1 } } })
     fake.transport.route('user/info', fake.transport.envelope({ id: 1, nickname: '陳大文' }))
-    nav.back.mockReset()
+    nav.reset()
   })
   afterEach(() => vi.useRealTimers())
 

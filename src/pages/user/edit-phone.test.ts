@@ -4,9 +4,9 @@ import { installFakePlatform, type FakePlatform } from '@/platform/testing'
 import { mountPage } from '@/platform/page-stack/testing'
 import { createAppStore } from '@/common/store'
 import EditPhone from './edit-phone.vue'
+import { nav } from '@/testing'
 
-const nav = vi.hoisted(() => ({ push: vi.fn(), replace: vi.fn(), switchTab: vi.fn(), back: vi.fn() }))
-vi.mock('@/router', () => ({ router: nav, currentRoute: { path: '', query: {} } }))
+vi.mock('@/router', () => import('@/testing/router').then((m) => m.routerModule))
 
 const TOKEN = '2'.repeat(64)
 const SMS = 'sms/send'
@@ -18,7 +18,7 @@ describe('phone change', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] })
     fake = installFakePlatform({ storage: { token: TOKEN, userInfo: { id: 1 } } })
     fake.transport.route('user/info', fake.transport.envelope({ id: 1, mobile: '98765432' }))
-    nav.back.mockReset()
+    nav.reset()
   })
   afterEach(() => vi.useRealTimers())
 

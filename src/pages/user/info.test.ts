@@ -6,9 +6,9 @@ import { mountPage, testRoute } from '@/platform/page-stack/testing'
 import { createAppStore } from '@/common/store'
 import { birthdayRange, formatDate } from '@/features/account/birthday'
 import InfoPage from './info.vue'
+import { nav } from '@/testing'
 
-const nav = vi.hoisted(() => ({ push: vi.fn(), replace: vi.fn(), switchTab: vi.fn(), back: vi.fn() }))
-vi.mock('@/router', () => ({ router: nav, currentRoute: { path: '', query: {} } }))
+vi.mock('@/router', () => import('@/testing/router').then((m) => m.routerModule))
 
 const TOKEN = '3'.repeat(64)
 const PROFILE = 'user/profile'
@@ -19,7 +19,7 @@ describe('profile', () => {
   beforeEach(() => {
     fake = installFakePlatform({ storage: { token: TOKEN, userInfo: USER } })
     fake.transport.route('user/info', fake.transport.envelope({ ...USER, nickname: '陳小文' }))
-    for (const fn of Object.values(nav)) fn.mockReset()
+    nav.reset()
   })
 
   async function open(user: Record<string, unknown> = USER) {

@@ -3,9 +3,9 @@ import { installFakePlatform, type FakePlatform } from '@/platform/testing'
 import { mountPage } from '@/platform/page-stack/testing'
 import { createAppStore } from '@/common/store'
 import SetPage from './set.vue'
+import { nav } from '@/testing'
 
-const nav = vi.hoisted(() => ({ push: vi.fn(), replace: vi.fn(), switchTab: vi.fn(), back: vi.fn() }))
-vi.mock('@/router', () => ({ router: nav, currentRoute: { path: '', query: {} } }))
+vi.mock('@/router', () => import('@/testing/router').then((m) => m.routerModule))
 
 const TOKEN = 'c'.repeat(64)
 const GRANT = 'standin-wx:abcdefgh12'
@@ -25,7 +25,7 @@ describe('settings', () => {
   let fake: FakePlatform
   beforeEach(() => {
     fake = installFakePlatform({ storage: { token: TOKEN, userInfo: { id: 1 } } })
-    for (const fn of Object.values(nav)) fn.mockReset()
+    nav.reset()
   })
 
   it('lists the ten rows in order, each with its arrow', async () => {

@@ -2,9 +2,9 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { installFakePlatform, type FakePlatform } from '@/platform/testing'
 import { createAppStore } from '@/common/store'
 import VmUserinfo from './vm-userinfo.vue'
+import { nav } from '@/testing'
 
-const nav = vi.hoisted(() => ({ push: vi.fn(), switchTab: vi.fn(), back: vi.fn() }))
-vi.mock('@/router', () => ({ router: nav, currentRoute: { path: '', query: {} } }))
+vi.mock('@/router', () => import('@/testing/router').then((m) => m.routerModule))
 
 const TOKEN = 'b'.repeat(64)
 const CUSTOMER = { id: 1, nickname: '陳大文', avatar: 'https://x.test/a.png', money: '128.50', score: 360, store_id: 0 }
@@ -17,7 +17,7 @@ function draw(fake: FakePlatform, user: Record<string, unknown> | null, detail: 
 }
 
 describe('user-info block', () => {
-  beforeEach(() => nav.push.mockReset())
+  beforeEach(() => nav.reset())
 
   it("shows the user's picture, name and wallet line; a tap opens the profile", async () => {
     const { find } = draw(installFakePlatform(), CUSTOMER)
