@@ -1,8 +1,11 @@
 // What the account pages do around a submission: one request at a time (the
-// button is disabled while it runs), and going back a moment after a success,
-// only while the page is still the one on top.
+// button is disabled while it runs), and after a success: say so, reload the
+// user's record and go back a moment later, only while the page is still on top.
 import { onBeforeUnmount, ref } from 'vue'
+import { useStore } from 'vuex'
+import { platform } from '@/platform'
 import { onUnload, usePageContext } from '@/platform/page-stack'
+import type { ToastOptions } from '@/platform/types'
 import { router } from '@/router'
 
 export function useSubmission() {
@@ -34,4 +37,15 @@ export function useBackLater() {
     }, ms)
   }
   return { backAfter }
+}
+
+/** The end of an accepted change: the toast, the user's record reloaded, back after `backMs`. */
+export function useChangeDone(backMs: number) {
+  const store = useStore()
+  const { backAfter } = useBackLater()
+  return async function done(toast: ToastOptions): Promise<void> {
+    platform.ui.toast(toast)
+    await store.dispatch('getUserInfo').catch(() => undefined)
+    backAfter(backMs)
+  }
 }
