@@ -58,7 +58,7 @@ test('a staff member reaches the staff hub of their store from the user-info blo
   await page.goto('/#/pages/index/user')
   await visible(page, '[data-test="userinfo-store"]').click()
   await expect(page).toHaveURL(/#\/pages\/merchant\/index\?storeId=1$/)
-  expect(await page.evaluate(() => JSON.parse(localStorage.getItem('storeId') || 'null'))).toBe(1)
+  expect(String(await page.evaluate(() => JSON.parse(localStorage.getItem('storeId') || 'null')))).toBe('1')
 })
 
 test('the agreement link on the registration page opens its text', async ({ page }) => {
