@@ -4,6 +4,7 @@ import { installFakePlatform, type FakePlatform } from '@/platform/testing'
 import { mountPage } from '@/platform/page-stack/testing'
 import { createAppStore } from '@/common/store'
 import { NOT_OWN_STORE_TEXT } from '@/features/staff/use-current-store'
+import { NO_REPLY_TEXT } from '@/features/staff/api'
 import HubPage from './index.vue'
 
 vi.mock('@/router', () => import('@/testing/router').then((m) => m.routerModule))
@@ -66,14 +67,16 @@ describe('the staff hub', () => {
   })
 
   it.each([
-    ['a refusal', () => serve(() => undefined)],
-    ['no reply', () => fake.transport.route('/store/info', () => fake.transport.fail('network'))],
-    ['a store without roles', () => serve(() => store(1, []))],
-    ['a store of unknown roles only', () => serve(() => store(1, ['ems', 'admin']))],
-  ])('shows no card after %s', async (_name, script) => {
+    ['a refusal', () => serve(() => undefined), ['門店不存在']],
+    ['no reply', () => fake.transport.route('/store/info', () => fake.transport.fail('network')), [NO_REPLY_TEXT]],
+    ['a reply that timed out', () => fake.transport.route('/store/info', () => fake.transport.fail('timeout')), [NO_REPLY_TEXT]],
+    ['a store without roles', () => serve(() => store(1, [])), []],
+    ['a store of unknown roles only', () => serve(() => store(1, ['ems', 'admin'])), []],
+  ])('shows no card after %s, and says why', async (_name, script, said) => {
     script()
     const m = await open()
     expect(m.cards()).toEqual([])
+    expect(fake.toasts.map((t) => t.title)).toEqual(said)
   })
 
   it('a card opens its role home without a query; the header switches the store by replacing the hub', async () => {
