@@ -37,3 +37,8 @@ export function adoptQueryStoreId(query: { storeId?: unknown }, ownStores?: Read
   writeStoreId(typeof id === 'string' ? id.trim() : id)
   return true
 }
+
+/** A staff request's data with the current store, read now, as `store_id`. */
+export function withStoreId<T extends object>(data: T): T & { store_id: StoreId | '' } {
+  return { ...data, store_id: storedStoreId() }
+}

@@ -1,5 +1,5 @@
 import { installFakePlatform, type FakePlatform } from '@/platform/testing'
-import { adoptQueryStoreId, sameStore, storedStoreId } from './current-store'
+import { adoptQueryStoreId, sameStore, storedStoreId, withStoreId, writeStoreId } from './current-store'
 import { opensOn, roleCards, storeAddress, storeLocalAddress } from './store-view'
 
 describe('role cards', () => {
@@ -55,5 +55,13 @@ describe('the current store', () => {
     expect(adoptQueryStoreId({ storeId: '' }, own)).toBe(false)
     expect(adoptQueryStoreId({}, own)).toBe(false)
     expect(storedStoreId()).toBe('12')
+  })
+
+  it('sends the store current at the moment of the request', () => {
+    const data = { page: 1 }
+    expect(withStoreId(data)).toEqual({ page: 1, store_id: 3 })
+    writeStoreId('8')
+    expect(withStoreId(data)).toEqual({ page: 1, store_id: '8' })
+    expect(data).toEqual({ page: 1 })
   })
 })
