@@ -1,5 +1,4 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest'
 import { seedAccounts } from '../families/user/seed'
 import { login as loginReply, resetSeed, useSeededServer } from './testing'
 

@@ -2,7 +2,6 @@
 // Both sides of the contract: every entry the app may send is served by the
 // stand-in (or listed as not served yet), and every API route it serves is an
 // entry (or listed as outside the contract).
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { FastifyInstance } from 'fastify'
 import { buildServer } from '../app'
 import { allEntries } from '../../src/contract/endpoints'

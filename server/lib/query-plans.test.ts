@@ -3,7 +3,6 @@
 // prepare reads the growing tables through an index (SEARCH, never a SCAN),
 // and none sorts in a temporary tree. (No ANALYZE: the stand-in never runs
 // one, so the planner plans as for large tables.)
-import { describe, expect, it } from 'vitest'
 import { seedAccounts } from '../families/user/seed'
 import { db, preparedSql } from './db'
 import { useLoggedInServer } from './testing'

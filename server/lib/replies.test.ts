@@ -1,7 +1,6 @@
 // @vitest-environment node
 // The contract's reply records are honest: what the stand-in answers from its
 // seed matches the reply schema of each entry the app reads.
-import { describe, expect, it } from 'vitest'
 import { TypeCompiler } from '@sinclair/typebox/compiler'
 import { schemasOf } from '../../src/contract/schemas'
 import { seedAccounts } from '../families/user/seed'

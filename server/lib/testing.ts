@@ -2,7 +2,6 @@
 // JSON requests that carry a token the way the app does (the `token` header,
 // GET data through the app's own query encoding).
 import type { FastifyInstance } from 'fastify'
-import { afterAll, beforeAll, beforeEach } from 'vitest'
 import { stringifyQuery } from '../../src/contract/query'
 import { buildServer } from '../app'
 

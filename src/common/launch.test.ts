@@ -1,4 +1,3 @@
-import { describe, it, expect, beforeEach } from 'vitest'
 import { installFakePlatform, type FakePlatform } from '@/platform/testing'
 import { appStore } from '@/common/store'
 import { appInfo } from '@/common/app-info'

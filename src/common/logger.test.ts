@@ -1,4 +1,3 @@
-import { afterEach, describe, expect, it } from 'vitest'
 import { TransportError } from '@/platform/types'
 import { logger, redact, setLogSink, type LogLevel } from './logger'
 

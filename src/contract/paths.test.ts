@@ -1,4 +1,3 @@
-import { describe, expect, it } from 'vitest'
 import { config, findPath } from './paths'
 
 describe('path table', () => {

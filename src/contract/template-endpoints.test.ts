@@ -1,4 +1,3 @@
-import { describe, expect, it } from 'vitest'
 import { findEndpoint, TemplateEndpointTable } from './template-endpoints'
 
 describe('template endpoint table', () => {

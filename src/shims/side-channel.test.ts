@@ -1,4 +1,3 @@
-import { describe, it, expect } from 'vitest'
 import { stringifyQuery } from '@/contract/query'
 // @ts-expect-error plain CommonJS module without types
 import getSideChannel from './side-channel.cjs'

@@ -1,5 +1,4 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest'
 import { seedAccounts } from '../user/seed'
 import { useLoggedInServer } from '../../lib/testing'
 

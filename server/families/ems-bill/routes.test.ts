@@ -1,5 +1,4 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest'
 import { seedAccounts } from '../user/seed'
 import { channels, insurancePlans } from '../ems-catalogue/model'
 import { billShippings, bills } from './model'

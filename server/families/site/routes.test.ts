@@ -1,5 +1,4 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest'
 import { resetSeed, useSeededServer } from '../../lib/testing'
 
 const server = useSeededServer()

@@ -1,5 +1,4 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest'
 import { seedAccounts } from './seed'
 import { tokens, users } from './model'
 import { login as loginReply, useSeededServer } from '../../lib/testing'

@@ -2,7 +2,6 @@
 import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { afterAll, afterEach, describe, expect, it } from 'vitest'
 import { buildServer } from '../../app'
 import { seedAccounts } from '../../families/user/seed'
 import { loginAs, postJson } from '../testing'

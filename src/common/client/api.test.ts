@@ -1,5 +1,4 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest'
 import { API_URL, NETWORK_TIMEOUT } from '@/common/env'
 import { $api, API_LOGIN_REFUSAL, createApi } from './api'
 import { commits, expectRefusedBeforeSending, fake, logged, loginPrompt, seedAccounts, useStandInServer, watchEachTest } from '@/common/client/testing/client-fixture'

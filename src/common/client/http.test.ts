@@ -1,5 +1,4 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { BASE_URL, NETWORK_TIMEOUT } from '@/common/env'
 import { createHttp, http, HTTP_LOGIN_REFUSAL } from './http'
 import { commits, expectRefusedBeforeSending, fake, logged, loginPrompt, seedAccounts, useStandInServer, watchEachTest } from './testing/client-fixture'

@@ -1,4 +1,3 @@
-import { describe, expect, it, vi } from 'vitest'
 import { reactive } from 'vue'
 import type { FilteredList } from '@/contract'
 import { FilteredListState, staffFilter, type ListFetcher } from './filtered-list'

@@ -1,4 +1,3 @@
-import { describe, expect, it } from 'vitest'
 import { isProductInPack, sameDeclaredItem } from './pack-logic'
 import type { PackProduct } from '@/contract'
 

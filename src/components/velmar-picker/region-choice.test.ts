@@ -1,4 +1,3 @@
-import { describe, expect, it } from 'vitest'
 import { areaList } from '@vant/area-data'
 import { codeAtIndexes, regionOf } from './region-choice'
 

@@ -1,4 +1,3 @@
-import { describe, expect, it } from 'vitest'
 import { activeIndex, badgeText, currentTabPath, isTabbarShown, tabbarColours, tabbarItems, toCell } from './rules'
 
 const items = [

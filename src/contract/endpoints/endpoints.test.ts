@@ -1,4 +1,3 @@
-import { describe, expect, it } from 'vitest'
 import { TEMPLATE_PREFIX } from '../endpoint'
 import { schemasOf, specifiedKeys } from '../schemas'
 import { allEntries, httpEndpoints, templateEndpoints } from './index'

@@ -1,4 +1,3 @@
-import { describe, expect, it } from 'vitest'
 import { regionLabel, regionLine } from './address-text'
 
 describe('address texts', () => {

@@ -1,4 +1,3 @@
-import { describe, expect, it } from 'vitest'
 import { chosenTimeText, expectDatetimeOf, firstBillProblem, selfPackAllowed, timeAnchor, type BillChecks } from './bill-form'
 
 const good: BillChecks = {

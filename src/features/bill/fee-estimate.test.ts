@@ -1,4 +1,3 @@
-import { describe, expect, it } from 'vitest'
 import { calcWeightPrice, estimateFees, parcelFreight, type ChannelFees, type EstimateInput } from './fee-estimate'
 
 const channel: ChannelFees = {

@@ -1,4 +1,3 @@
-import { describe, expect, it } from 'vitest'
 import { leafItem, saveRefusal, withAmounts } from './declared-item'
 import type { PackProduct } from '@/contract'
 

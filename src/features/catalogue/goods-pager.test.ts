@@ -1,4 +1,3 @@
-import { describe, expect, it } from 'vitest'
 import { installFakePlatform } from '@/platform/testing'
 import { useGoodsPager, type ListParams } from './goods-pager'
 import type { EmsProduct, ApiEnvelope, PagedList } from '@/contract'

@@ -1,4 +1,3 @@
-import { describe, expect, it } from 'vitest'
 import { chosenIds, choiceText, findPriceRow, openSku, skuItem, tapSku, toIds, type SkuPick } from './sku-match'
 import type { EmsProduct, SkuPriceRow } from '@/contract'
 

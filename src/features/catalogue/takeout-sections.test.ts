@@ -1,4 +1,3 @@
-import { describe, expect, it } from 'vitest'
 import { goodsInTabOrder, tabAt, tabStarts } from './takeout-sections'
 import type { EmsCategory, EmsProduct } from '@/contract'
 

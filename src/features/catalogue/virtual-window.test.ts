@@ -1,4 +1,3 @@
-import { describe, expect, it } from 'vitest'
 import { visibleWindow } from './virtual-window'
 
 describe('virtual window', () => {

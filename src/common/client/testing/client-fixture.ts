@@ -3,7 +3,6 @@
 // commits it caused. `watchEachTest()` renews `fake`, `logged` and `commits`
 // (live bindings) before every test of the file that calls it.
 import type { FastifyInstance } from 'fastify'
-import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest'
 import { setLogSink } from '@/common/logger'
 import { appStore } from '@/common/store'
 import { installFakePlatform, type FakePlatform } from '@/platform/testing'

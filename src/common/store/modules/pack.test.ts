@@ -1,4 +1,3 @@
-import { describe, expect, it } from 'vitest'
 import { createStore } from 'vuex'
 import pack, { type PackState } from './pack'
 import type { PackProduct } from '@/contract'

@@ -1,5 +1,3 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
-
 const routerTo = vi.fn()
 vi.mock('@/common/tools', () => ({ $tools: { routerTo: (...a: unknown[]) => routerTo(...a) } }))
 

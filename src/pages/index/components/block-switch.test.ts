@@ -1,4 +1,3 @@
-import { describe, expect, it } from 'vitest'
 import { BLOCK_COMPONENTS, bindBlock } from './block-switch'
 
 describe('bindBlock', () => {

@@ -1,4 +1,3 @@
-import { vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import type { Component } from 'vue'
 import { installFakePlatform } from '@/platform/testing'
