@@ -79,9 +79,16 @@ module.exports = {
     },
     {
       name: 'server-uses-only-the-contract',
+      comment: "the server's tests may also read the test kit's records, to check them against the seed",
       severity: 'error',
       from: { path: '^server/' },
-      to: { path: '^src/', pathNot: '^src/contract/' },
+      to: { path: '^src/', pathNot: ['^src/contract/', '^src/testing/records\\.ts$'] },
+    },
+    {
+      name: 'only-server-tests-read-the-records',
+      severity: 'error',
+      from: { path: '^server/', pathNot: '\\.test\\.ts$' },
+      to: { path: '^src/testing/' },
     },
   ],
   options: {

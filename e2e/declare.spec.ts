@@ -1,4 +1,5 @@
 import { test, expect } from '@playwright/test'
+import { choosers } from '../src/testing/test-ids'
 import { logIn, openInApp, resetBeforeEach } from './support'
 
 resetBeforeEach()
@@ -9,7 +10,7 @@ test('declares a parcel: a channel, an item through the catalogue and its popup,
   // Hold a channel: the channel list for a receiver, first row ("標準", the tabbed catalogue).
   await page.goto('/#/pages/ems/express/list?emsAddressID=1')
   await page.reload()
-  await page.locator('[data-test="express-1"]').click()
+  await page.locator(choosers.channel(1)).click()
 
   await openInApp(page, '#/pages/ems/products/declare?category_id=100')
   await expect(page.getByText('申報清單')).toBeVisible()

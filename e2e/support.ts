@@ -1,10 +1,8 @@
 import { test, expect, type APIRequestContext, type Page } from '@playwright/test'
+import { seedAccounts } from '../server/families/user/seed'
 
-// The customer of the seed (settings of the stand-in server).
-export const CUSTOMER = {
-  account: process.env.SEED_CUSTOMER_ACCOUNT || '91234567',
-  password: process.env.SEED_CUSTOMER_PASSWORD || 'quorvia123',
-}
+// The customer of the seed, as the stand-in server is set up (its settings).
+export const CUSTOMER = seedAccounts.customer
 
 // The staff member of several stores of the seed.
 export const STAFF = {

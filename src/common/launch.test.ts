@@ -1,6 +1,7 @@
 import { installFakePlatform, type FakePlatform } from '@/platform/testing'
 import { appStore } from '@/common/store'
 import { appInfo } from '@/common/app-info'
+import { PAGE_LIST } from '@/router/testing/page-list'
 import { launch, readLaunchOptions, setAppInfo } from './launch'
 
 let fake: FakePlatform
@@ -56,7 +57,9 @@ describe('launch sequence', () => {
     await launch({ path: '/', query: {} })
     expect(appStore.state.init.templateData).toEqual(templates)
     expect(appStore.state.init.initData).toMatchObject(startRecord)
-    expect(appStore.state.init.routes.length).toBe(137)
+    // Every page of the product's page list, in its order.
+    const listed = PAGE_LIST.trim().split('\n').map((row) => /^\| (\S+)/.exec(row)![1])
+    expect(appStore.state.init.routes).toEqual(listed)
     expect(fake.storage.get('token')).toBe('')
     expect(fake.toasts).toEqual([])
   })

@@ -1,12 +1,13 @@
 import { config, findPath } from './paths'
+import { LISTED_PATHS } from './testing/path-list'
 
 describe('path table', () => {
   const paths = Object.keys(config)
 
-  it('holds 103 paths, 20 open and 83 login-only', () => {
-    expect(paths).toHaveLength(103)
-    expect(paths.filter((p) => !config[p].auth)).toHaveLength(20)
-    expect(paths.filter((p) => config[p].auth)).toHaveLength(83)
+  it('holds the listed paths, each with its login flag and the methods it is sent with', () => {
+    const listed = Object.fromEntries(LISTED_PATHS.map((p) => [p.path, { auth: p.auth, methods: [...p.methods].sort() }]))
+    expect(LISTED_PATHS).toHaveLength(Object.keys(listed).length)
+    expect(JSON.parse(JSON.stringify(config))).toEqual(listed)
   })
 
   it('holds only parcel and consolidation paths', () => {

@@ -1,3 +1,4 @@
+import { templateEndpoints } from './endpoints'
 import { findEndpoint, TemplateEndpointTable } from './template-endpoints'
 
 describe('template endpoint table', () => {
@@ -10,8 +11,11 @@ describe('template endpoint table', () => {
     'user.register', 'user.resetpwd', 'user_wallet_apply.apply', 'user_wallet_apply.rule', 'user_wallet_log',
   ]
 
-  it('knows every name the screens use', () => {
-    expect(names).toHaveLength(40)
+  // Names the start-up, the store and the sign-ins use besides the screens' own.
+  const appNames = ['address.lists', 'cart.count', 'init', 'order.statusNum', 'template', 'user.info', 'user.wechatLogin']
+
+  it('knows every name the screens and the app use, and no other', () => {
+    expect(Object.keys(templateEndpoints).sort()).toEqual([...names, ...appNames].sort())
     expect(names.filter((n) => !findEndpoint(n))).toEqual([])
   })
 

@@ -2,5 +2,7 @@
 // server's seed, and the page mounts. Not part of the app bundle.
 export { nav, routerModule, type MockRouter } from './router'
 export { $, $$, tap } from './dom'
+export { billForm, choosers, declaration, sendModeSheet } from './test-ids'
+export { seedChannel, seedPlan, seedPoint, seedReceiver, seedSender } from './records'
 export { mountPage, testRoute } from '@/platform/page-stack/testing'
 export { mountFramedPage } from '@/components/page-frame/testing'

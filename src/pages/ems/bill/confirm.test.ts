@@ -1,6 +1,6 @@
 import { flushPromises } from '@vue/test-utils'
 import { installFakePlatform, type FakePlatform } from '@/platform/testing'
-import { $, mountPage, nav, tap } from '@/testing'
+import { $, billForm, mountPage, nav, seedChannel, seedPoint, seedReceiver, seedSender, sendModeSheet, tap } from '@/testing'
 import { runHooks } from '@/platform/page-stack/context'
 import { createAppStore } from '@/common/store'
 import type { TransportResponse } from '@/platform/types'
@@ -12,53 +12,12 @@ vi.mock('@/router', () => import('@/testing/router').then((m) => m.routerModule)
 
 const stubs = { 'cu-custom': true, 'velmar-login-modal': true }
 
-const sender: UserAddress = {
-  id: 1,
-  consignee: '陳大文',
-  phone: '91234567',
-  area_id: '810202',
-  province_name: '香港特别行政区',
-  city_name: '九龙',
-  area_name: '油尖旺区',
-  address: '彌敦道 700 號',
-  is_default: '1',
-  latitude: '',
-  longitude: '',
-}
-const receiver = (id: number, patch: Partial<EmsAddress> = {}): EmsAddress => ({
-  id,
-  ems_type_id: 1,
-  ems_type: { id: 1, name: 'E特快', summary: '', address_use_take_point: 0 },
-  take_point_id: 0,
-  consignee: `收件人${id}`,
-  phone: '13800138000',
-  area_id: '440304',
-  province_name: '广东省',
-  city_name: '深圳市',
-  area_name: '福田区',
-  address: '福中三路',
-  is_default: '0',
-  latitude: '',
-  longitude: '',
-  ...patch,
-})
-const channel = {
-  id: 1,
-  dispatch: { id: 1, name: '嘉運速遞', cdn_image: '' },
-  dispatch_id: 1,
-  full_name: '嘉運速遞 標準件',
-  category_id: 100,
-  first_price: '30.00',
-  first_num: '1',
-  additional_price: '10.00',
-  additional_num: '0.5',
-  true_door_fee: '15.00',
-  true_pack_fee: '5.00',
-  is_identity: 1,
-  pack_num: 5,
-} as unknown as DispatchExpress
-
-const point = { id: 1, name: '旺角寄貨點', area_name: '油尖旺区', address: '彌敦道 688 號', is_selfpack: 1, distance_text: '120m' }
+const sender = seedSender(1)
+/** A receiver of the book by its id, drawn from the seed's default receiver (E特快, no ID number). */
+const receiver = (id: number, patch: Partial<EmsAddress> = {}) => seedReceiver(1, { id, consignee: `收件人${id}`, is_default: '0', ...patch })
+/** The seed's first channel at the prices of the fee examples: 30.00 the first kg, 10.00 each half kg beyond. */
+const channel = seedChannel(1, { first_price: '30.00', additional_price: '10.00' })
+const point = seedPoint(1, { distance_text: '120m' })
 
 let fake: FakePlatform
 
@@ -114,12 +73,12 @@ describe('validation, in its order', () => {
   it('shows the first failing check and sends nothing until all pass', async () => {
     const m = await open()
     const step = async () => {
-      tap('[data-test="submit"]')
+      tap(billForm.submit)
       await flushPromises()
       return warnings().at(-1)
     }
     expect(await step()).toBe('必須接受Quorvia服務條款，否則不能下單！')
-    tap('[data-test="accept-terms"]')
+    tap(billForm.acceptTerms)
     await flushPromises()
     expect(await step()).toBe('請添加包裹內容')
     await chooseChannelAndParcel(m)
@@ -138,12 +97,12 @@ describe('validation, in its order', () => {
     fake.transport.route('/ems/bill/submit', fake.transport.envelope({ id: 7 }, '提交成功'))
     await step()
     expect(submits()).toHaveLength(1)
-    expect($('[data-test="continue-dialog"]')).not.toBeNull()
+    expect($(billForm.continueDialog)).not.toBeNull()
   })
 
   it('the channel row asks for sender and receiver first', async () => {
     await open()
-    tap('[data-test="channel-row"]')
+    tap(billForm.channelRow)
     expect(warnings()).toEqual(['請填寫寄件人及收件人信息'])
     expect(nav.push).not.toHaveBeenCalled()
   })
@@ -152,16 +111,16 @@ describe('validation, in its order', () => {
 describe('the submit button', () => {
   async function ready() {
     const m = await open({ defaultSender: sender, defaultReceiver: receiver(2, { identity: '440106198801012345' }) })
-    tap('[data-test="accept-terms"]')
+    tap(billForm.acceptTerms)
     await chooseChannelAndParcel(m, [1, 2])
     return m
   }
-  const button = () => $('[data-test="submit"]') as HTMLButtonElement
+  const button = () => $(billForm.submit) as HTMLButtonElement
 
   it('sends the whole bill once, with the estimate, the point and the default time', async () => {
     await ready()
     fake.transport.route('/ems/bill/submit', fake.transport.envelope({ id: 7 }, '提交成功'))
-    tap('[data-test="submit"]')
+    tap(billForm.submit)
     await flushPromises()
     const body = submits()[0].body as Record<string, any>
     expect(body).toMatchObject({
@@ -181,7 +140,7 @@ describe('the submit button', () => {
     })
     expect(body.packList).toHaveLength(2)
     expect(body.expectDatetime).toMatch(/^\d{4}-\d{2}-\d{2} 上午 09:00-12:00$/)
-    expect($('[data-test="total"]')!.textContent).toBe('HKD$90.00')
+    expect($(billForm.total)!.textContent).toBe('HKD$90.00')
   })
 
   it.each<[string, () => void, string[]]>([
@@ -191,18 +150,18 @@ describe('the submit button', () => {
   ])('%s, keeps the form and enables the button again', async (_name, script, shown) => {
     await ready()
     script()
-    tap('[data-test="submit"]')
+    tap(billForm.submit)
     await flushPromises()
     expect(warnings()).toEqual(shown)
-    expect($('[data-test="continue-dialog"]')).toBeNull()
+    expect($(billForm.continueDialog)).toBeNull()
     expect(button().disabled).toBe(false)
-    expect(document.body.querySelectorAll('[data-test="parcel-row"]')).toHaveLength(2)
+    expect(document.body.querySelectorAll(billForm.parcelRow)).toHaveLength(2)
   })
 
   it('a request refused before sending (no token) leaves the button enabled', async () => {
     await ready()
     fake.storage.remove('token')
-    tap('[data-test="submit"]')
+    tap(billForm.submit)
     await flushPromises()
     expect(submits()).toHaveLength(0)
     expect(button().disabled).toBe(false)
@@ -213,11 +172,11 @@ describe('the submit button', () => {
     await ready()
     let answer!: (v: unknown) => void
     fake.transport.route('/ems/bill/submit', () => new Promise((r) => (answer = r)) as never)
-    tap('[data-test="submit"]')
+    tap(billForm.submit)
     await flushPromises()
     expect(button().disabled).toBe(true)
     button().click()
-    tap('[data-test="submit"]')
+    tap(billForm.submit)
     await flushPromises()
     expect(submits()).toHaveLength(1)
     answer(fake.transport.envelope({ id: 1 }))
@@ -228,9 +187,9 @@ describe('the submit button', () => {
   it('"繼續下單" empties channel, parcels and coupon, and keeps sender, receiver and message', async () => {
     const m = await ready()
     fake.transport.route('/ems/bill/submit', fake.transport.envelope({ id: 7 }))
-    tap('[data-test="submit"]')
+    tap(billForm.submit)
     await flushPromises()
-    tap('[data-test="continue-dialog"] .dialog__button')
+    tap(`${billForm.continueDialog} .dialog__button`)
     await flushPromises()
     expect(m.page.express).toBeNull()
     expect(m.store.getters.packList).toEqual([])
@@ -322,12 +281,12 @@ describe('the point picker and the nearest point', () => {
   it('takes its own answer, turns self-packing off, skips the location steps of that show and still hears the next answer', async () => {
     const m = await open({ defaultSender: sender, defaultReceiver: receiver(2) })
     await chooseChannelAndParcel(m)
-    tap('[data-test="self-pack"]')
+    tap(billForm.selfPack)
     await flushPromises()
-    expect(($('[data-test="self-pack"]') as HTMLElement).getAttribute('aria-checked')).toBe('true')
-    tap('[data-test="send-mode-row"]')
+    expect(($(billForm.selfPack) as HTMLElement).getAttribute('aria-checked')).toBe('true')
+    tap(billForm.sendModeRow)
     await flushPromises()
-    tap('[data-test="sheet-point"]')
+    tap(sendModeSheet.point)
     const query = pickerQuery()
     expect(query).toMatchObject({ storeId: 1, type: 'ems-store', ems_type_id: 1 })
     const key = query.request_key as string
@@ -339,8 +298,8 @@ describe('the point picker and the nearest point', () => {
     runHooks(m.entry, 'show')
     await flushPromises()
     expect(m.page.storeInfo).toEqual({ id: 5, name: '銅鑼灣寄貨點', area_name: '灣仔区', address: '軒尼詩道', is_selfpack: 1 })
-    expect(($('[data-test="self-pack"]') as HTMLElement).getAttribute('aria-checked')).toBe('false')
-    expect($('[data-test="point-card"]')!.textContent).toContain('灣仔区 軒尼詩道')
+    expect(($(billForm.selfPack) as HTMLElement).getAttribute('aria-checked')).toBe('false')
+    expect($(billForm.pointCard)!.textContent).toContain('灣仔区 軒尼詩道')
     expect(fake.location.currentCalls).toBe(readsBefore)
     expect(fake.transport.sent('/ems/store/index')).toHaveLength(searchesBefore)
 
@@ -371,9 +330,9 @@ describe('the point picker and the nearest point', () => {
     const m = await open({ defaultSender: sender, defaultReceiver: receiver(2), points: [] })
     await chooseChannelAndParcel(m, [1, 2])
     expect(m.page.storeInfo).toEqual({ id: 0 })
-    expect($('[data-test="point-card"]')).toBeNull()
-    expect($('[data-test="time-row"]')!.textContent).toContain('預計上門時間')
-    expect($('[data-test="total"]')!.textContent).toBe('HKD$105.00')
+    expect($(billForm.pointCard)).toBeNull()
+    expect($(billForm.timeRow)!.textContent).toContain('預計上門時間')
+    expect($(billForm.total)!.textContent).toBe('HKD$105.00')
   })
 })
 
@@ -384,35 +343,35 @@ describe('the fee detail and the send-mode sheet', () => {
   it('shows the arithmetic counted: self-packing at a point still counts the pack fee', async () => {
     const m = await open({ defaultSender: sender, defaultReceiver: receiver(2) })
     await chooseChannelAndParcel(m, [1, 2])
-    tap('[data-test="self-pack"]')
-    tap('[data-test="fee-toggle"]')
+    tap(billForm.selfPack)
+    tap(billForm.feeToggle)
     await flushPromises()
     expect(lines()).toEqual(['上門費 0.00 * 1 = 0.00', '打包費 5.00 * 2 = 10.00', '運費 80.00', '遺失保險費 0.00 * 2 = 0.00', '優惠券 -0'])
-    expect($('[data-test="total"]')!.textContent).toBe('HKD$90.00')
-    tap('[data-test="send-mode-row"]')
+    expect($(billForm.total)!.textContent).toBe('HKD$90.00')
+    tap(billForm.sendModeRow)
     await flushPromises()
-    tap('[data-test="mode-store"]')
+    tap(sendModeSheet.modeStore)
     await flushPromises()
     expect(lines().slice(0, 2)).toEqual(['上門費 15.00 * 1 = 15.00', '打包費 0.00 * 2 = 0.00'])
-    expect($('[data-test="total"]')!.textContent).toBe('HKD$95.00')
+    expect($(billForm.total)!.textContent).toBe('HKD$95.00')
   })
 
   it('the terms tick stands in the drop-off part only; the pencil empties the phone and the bill sends it empty', async () => {
     const m = await open({ defaultSender: sender, defaultReceiver: receiver(2, { identity: '440106198801012345' }) })
-    tap('[data-test="accept-terms"]')
+    tap(billForm.acceptTerms)
     await chooseChannelAndParcel(m)
-    tap('[data-test="send-mode-row"]')
+    tap(billForm.sendModeRow)
     await flushPromises()
-    expect($('[data-test="sheet-protocol"]')!.textContent).toContain('同意並接受')
-    tap('[data-test="mode-store"]')
+    expect($(sendModeSheet.protocol)!.textContent).toContain('同意並接受')
+    tap(sendModeSheet.modeStore)
     await flushPromises()
-    expect($('[data-test="sheet-sender"]')!.textContent).toContain('上門取件')
-    expect($('[data-test="sheet-protocol"]')).toBeNull()
-    expect(($('[data-test="self-phone"]') as HTMLInputElement).value).toBe('91234567')
-    tap('[data-test="clear-phone"]')
+    expect($(sendModeSheet.sender)!.textContent).toContain('上門取件')
+    expect($(sendModeSheet.protocol)).toBeNull()
+    expect(($(sendModeSheet.selfPhone) as HTMLInputElement).value).toBe('91234567')
+    tap(sendModeSheet.clearPhone)
     await flushPromises()
     fake.transport.route('/ems/bill/submit', fake.transport.envelope({ id: 7 }))
-    tap('[data-test="submit"]')
+    tap(billForm.submit)
     await flushPromises()
     expect(submits()[0].body).toMatchObject({ selfPhone: '', expressType: 'store', store: { id: 1 } })
   })
@@ -420,7 +379,7 @@ describe('the fee detail and the send-mode sheet', () => {
 
 describe('late and failed replies', () => {
   type Mounted = Awaited<ReturnType<typeof open>>
-  const box = (which: 'sender' | 'receiver') => $(`[data-test="${which}-box"]`)!.textContent!
+  const box = (which: 'sender' | 'receiver') => $(which === 'sender' ? billForm.senderBox : billForm.receiverBox)!.textContent!
   const chooseReceiver = async (m: Mounted, id: number) => {
     m.page.emsAddress = receiver(id)
     await flushPromises()
@@ -584,9 +543,9 @@ describe('late and failed replies', () => {
       expect(fake.transport.sent('/ems/bill/coupons').map((r) => r.query.dispatch_id)).toEqual(['1', '2'])
       for (const [i, reply] of answers) await replies.answer(i, reply())
 
-      tap('[data-test="coupon-row"]')
+      tap(billForm.couponRow)
       await flushPromises()
-      const rows = [...document.body.querySelectorAll<HTMLElement>('.vm-picker-modal [data-test="coupon-row"]')]
+      const rows = [...document.body.querySelectorAll<HTMLElement>(`.vm-picker-modal ${billForm.couponRow}`)]
       expect(rows.map((r) => r.querySelector('.coupon__amount')!.textContent)).toEqual(listed)
       if (rows.length) {
         rows[0].click()
@@ -594,7 +553,7 @@ describe('late and failed replies', () => {
       } else {
         expect(fake.toasts.at(-1)!.title).toBe('暫無優惠券')
       }
-      expect($('[data-test="total"]')!.textContent).toBe(total)
+      expect($(billForm.total)!.textContent).toBe(total)
     })
   })
 })
@@ -616,13 +575,13 @@ describe('photos', () => {
     let n = 0
     fake.transport.route(upload, () => photoReply(++n))
     for (let i = 0; i < before; i++) {
-      tap('[data-test="add-photo"]')
+      tap(billForm.addPhoto)
       await flushPromises()
     }
     expect(held()).toBe(before)
 
     const replies = fake.transport.hold(upload)
-    for (let i = 0; i < outcomes.length; i++) tap('[data-test="add-photo"]')
+    for (let i = 0; i < outcomes.length; i++) tap(billForm.addPhoto)
     await flushPromises()
     expect(replies.count).toBe(outcomes.length)
     for (const [i, outcome] of outcomes.entries()) {
@@ -630,6 +589,6 @@ describe('photos', () => {
     }
     expect(held()).toBe(after)
     expect($('.photos__count')!.textContent).toBe(`${after}/4`)
-    expect($('[data-test="add-photo"]') === null).toBe(after === 4)
+    expect($(billForm.addPhoto) === null).toBe(after === 4)
   })
 })

@@ -1,0 +1,51 @@
+// The marks (`data-test`) of the screens that both the component tests and the
+// e2e page objects drive, as selectors: one list, so a renamed mark fails both.
+// Plain constants, so Playwright specs can import them too.
+
+const mark = (name: string) => `[data-test="${name}"]`
+
+export const billForm = {
+  senderBox: mark('sender-box'),
+  receiverBox: mark('receiver-box'),
+  channelRow: mark('channel-row'),
+  parcelRow: mark('parcel-row'),
+  addParcel: mark('add-parcel'),
+  sendModeRow: mark('send-mode-row'),
+  pointCard: mark('point-card'),
+  timeRow: mark('time-row'),
+  addPhoto: mark('add-photo'),
+  selfPack: mark('self-pack'),
+  couponRow: mark('coupon-row'),
+  feeToggle: mark('fee-toggle'),
+  total: mark('total'),
+  acceptTerms: mark('accept-terms'),
+  submit: mark('submit'),
+  continueDialog: mark('continue-dialog'),
+}
+
+/** The send-mode sheet of the bill form. */
+export const sendModeSheet = {
+  modeStore: mark('mode-store'),
+  point: mark('sheet-point'),
+  sender: mark('sheet-sender'),
+  protocol: mark('sheet-protocol'),
+  selfPhone: mark('self-phone'),
+  clearPhone: mark('clear-phone'),
+}
+
+/** The pages the bill form opens to choose. */
+export const choosers = {
+  senderRow: mark('sender-row'),
+  receiverRow: mark('receiver-row'),
+  channel: (id: number) => mark(`express-${id}`),
+  pointRow: mark('store-row'),
+  confirmPoint: mark('confirm-store'),
+}
+
+/** The declaration page and the catalogue's spec popup. */
+export const declaration = {
+  item: (index: number) => mark(`product-item-${index}`),
+  confirm: mark('declare-confirm'),
+  skuPopup: mark('sku-popup'),
+  skuSave: mark('sku-save'),
+}
