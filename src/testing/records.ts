@@ -1,7 +1,7 @@
 // Records as the stand-in server serves them from its seed (pictures as
 // paths on the server), for the component tests: what a test builds from them
-// is what the app meets against the stand-in. A server test checks them
-// against the seed, so they change with it.
+// is what the app meets against the stand-in. Written by
+// scripts/write-seed-records.ts; a server test checks them against the seed.
 import type { DispatchExpress, EmsAddress, LossInsurance, StoreRecord, UserAddress } from '@/contract'
 
 const SENDERS: UserAddress[] = [
@@ -116,6 +116,9 @@ const RECEIVERS: EmsAddress[] = [
         4,
         5,
         6
+      ],
+      "type": [
+        "take-point"
       ],
       "area_id": "440305",
       "image_first": "/ems/store/picture/SZNS.svg",
@@ -237,6 +240,10 @@ const POINTS: StoreRecord[] = [
       6,
       0
     ],
+    "type": [
+      "ems-store",
+      "driver"
+    ],
     "area_id": "810202",
     "image_first": "/ems/store/picture/MK01.svg",
     "address": "彌敦道 688 號旺角中心 1 樓 112 號舖",
@@ -263,6 +270,9 @@ const POINTS: StoreRecord[] = [
       4,
       5,
       6
+    ],
+    "type": [
+      "ems-store"
     ],
     "area_id": "810102",
     "image_first": "/ems/store/picture/CWB1.svg",
@@ -312,5 +322,5 @@ export const seedPoint = (id = 1, patch: Partial<StoreRecord> = {}) => pick(POIN
 /** Loss-insurance plans of carrier 1. */
 export const seedPlan = (id = 1, patch: Partial<LossInsurance> = {}) => pick(PLANS, id, patch)
 
-/** Every record above with where the stand-in serves it, for the check against the seed. */
+/** Every record above, for the check against the seed. */
 export const SEED_RECORDS = { SENDERS, RECEIVERS, CHANNELS, POINTS, PLANS }

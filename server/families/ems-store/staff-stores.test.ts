@@ -1,5 +1,4 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest'
 import { STAFF_REFUSALS } from '../../lib/auth'
 import { getJson, loginAs, useSeededServer } from '../../lib/testing'
 import { seedAccounts } from '../user/seed'

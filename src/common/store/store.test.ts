@@ -5,17 +5,15 @@ import type { ApiEnvelope } from '@/contract'
 const api = vi.hoisted(() => ({ $api: vi.fn<(name: string, data?: unknown) => Promise<ApiEnvelope | undefined>>() }))
 vi.mock('@/common/client/api', () => api)
 
-const nav = vi.hoisted(() => ({
-  router: { back: vi.fn(async () => {}), switchTab: vi.fn(async () => {}) },
-  pageStack: { pages: [] as unknown[] },
-}))
-vi.mock('@/router', () => nav)
-vi.mock('@/platform/page-stack', () => ({ pageStack: nav.pageStack }))
+const stack = vi.hoisted(() => ({ pageStack: { pages: [] as unknown[] } }))
+vi.mock('@/router', () => import('@/testing/router').then((m) => m.routerModule))
+vi.mock('@/platform/page-stack', () => stack)
 vi.mock('@/router/routes', () => ({ routes: [{ path: '/pages/index/index' }, { path: '/pages/index/user' }] }))
 
 import { appStore, createAppStore, modules } from './index'
 import { mutationTypes } from './mutation-types'
 import * as types from './mutation-types'
+import { nav } from '@/testing'
 
 const MODULE_NAMES = [
   'init', 'user', 'cart', 'theme', 'products', 'express', 'emsInsurance', 'pack',
@@ -31,9 +29,7 @@ let store: ReturnType<typeof createAppStore>
 beforeEach(() => {
   fake = installFakePlatform()
   api.$api.mockReset()
-  nav.router.back.mockClear()
-  nav.router.switchTab.mockClear()
-  nav.pageStack.pages = [{}, {}]
+  stack.pageStack.pages = [{}, {}]
   store = createAppStore()
 })
 
@@ -228,29 +224,29 @@ describe('user', () => {
     expect(fake.storage.get('token')).toBe('tok-9')
     expect(fake.storage.get('userInfo')).toEqual(me)
     expect(store.getters.showLogin).toBe(false)
-    expect(nav.router.back).toHaveBeenCalledTimes(1)
-    expect(nav.router.switchTab).not.toHaveBeenCalled()
+    expect(nav.back).toHaveBeenCalledTimes(1)
+    expect(nav.switchTab).not.toHaveBeenCalled()
   })
 
   it('setTokenAndBack with no screen below opens the home tab', async () => {
-    nav.pageStack.pages = [{}]
+    stack.pageStack.pages = [{}]
     replies({ 'user.info': ok(me) })
     await store.dispatch('setTokenAndBack', 'tok-9')
-    expect(nav.router.switchTab).toHaveBeenCalledWith('/pages/index/index')
-    expect(nav.router.back).not.toHaveBeenCalled()
+    expect(nav.switchTab).toHaveBeenCalledWith('/pages/index/index')
+    expect(nav.back).not.toHaveBeenCalled()
   })
 
   it('setTokenAndBack still leaves the login screen when the user cannot be loaded', async () => {
     api.$api.mockRejectedValue(new Error('boom'))
     await store.dispatch('setTokenAndBack', 'tok-9')
     expect(fake.storage.get('token')).toBe('tok-9')
-    expect(nav.router.back).toHaveBeenCalledTimes(1)
+    expect(nav.back).toHaveBeenCalledTimes(1)
   })
 
   it('setTokenAndBack with an empty token does nothing', async () => {
     await store.dispatch('setTokenAndBack', '')
     expect(fake.storage.get('token')).toBe('')
-    expect(nav.router.back).not.toHaveBeenCalled()
+    expect(nav.back).not.toHaveBeenCalled()
   })
 })
 

@@ -1,14 +1,9 @@
-const router = vi.hoisted(() => ({ push: vi.fn(async () => {}), switchTab: vi.fn(async () => {}) }))
-vi.mock('@/router', () => ({ router }))
-
+import { nav as router } from '@/testing'
 import { routerTo } from './navigate'
 
-describe('routerTo', () => {
-  beforeEach(() => {
-    router.push.mockClear()
-    router.switchTab.mockClear()
-  })
+vi.mock('@/router', () => import('@/testing/router').then((m) => m.routerModule))
 
+describe('routerTo', () => {
   it.each([
     ['pages/ems/bill/index', '/pages/ems/bill/index'],
     ['/pages/ems/bill/index', '/pages/ems/bill/index'],

@@ -1,0 +1,18 @@
+// Which seed records the app's test kit keeps (src/testing/records.ts), read
+// the way the app reads them; pictures as paths, whoever asks.
+type Get = (url: string, data?: unknown) => Promise<{ data?: unknown }>
+type Row = { id?: unknown }
+
+const local = <T>(value: T): T => JSON.parse(JSON.stringify(value).replace(/https?:\/\/[^/"]+(?=\/)/g, ''))
+const rows = async (reply: Promise<{ data?: unknown }>, take: (rows: Row[]) => Row[]) => local(take(((await reply).data as Row[]) ?? []))
+const withIds = (ids: number[]) => (list: Row[]) => list.filter((r) => ids.includes(Number(r.id)))
+
+export async function readSeedRecords(get: Get): Promise<Record<'SENDERS' | 'RECEIVERS' | 'CHANNELS' | 'POINTS' | 'PLANS', Row[]>> {
+  return {
+    SENDERS: await rows(get('/addons/velmar/address/lists'), withIds([1, 2])),
+    RECEIVERS: await Promise.all([1, 2, 3].map(async (id) => local((await get('/ems/ems_address/info', { id })).data as Row))),
+    CHANNELS: await rows(get('/ems/dispatch/express/list', { emsAddressID: 1 }), withIds([1, 2])),
+    POINTS: await rows(get('/ems/store/index', { latitude: 22.3193, longitude: 114.1694, ems_type_id: 1 }), (list) => list.slice(0, 2)),
+    PLANS: await rows(get('/ems/insurance/index', { dispatch_id: 1 }), (list) => list.slice(0, 1)),
+  }
+}
