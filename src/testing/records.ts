@@ -1,10 +1,9 @@
 // Records as the stand-in server serves them from its seed (pictures as
-// paths on the server), for the component tests: what a test builds from them
-// is what the app meets against the stand-in. Written by
+// paths on the server), which the test kit's builders hand out. Written by
 // scripts/write-seed-records.ts; a server test checks them against the seed.
 import type { DispatchExpress, EmsAddress, LossInsurance, StoreRecord, UserAddress } from '@/contract'
 
-const SENDERS: UserAddress[] = [
+export const SENDERS: UserAddress[] = [
   {
     "id": 1,
     "consignee": "陳大文",
@@ -33,7 +32,7 @@ const SENDERS: UserAddress[] = [
   },
 ]
 
-const RECEIVERS: EmsAddress[] = [
+export const RECEIVERS: EmsAddress[] = [
   {
     "id": 1,
     "consignee": "王小紅",
@@ -137,7 +136,7 @@ const RECEIVERS: EmsAddress[] = [
   },
 ]
 
-const CHANNELS: DispatchExpress[] = [
+export const CHANNELS: DispatchExpress[] = [
   {
     "id": 1,
     "dispatch_id": 1,
@@ -225,7 +224,7 @@ const CHANNELS: DispatchExpress[] = [
 ]
 
 /** Drop-off points as found near Mong Kok (22.3193, 114.1694) for express type 1, nearest first. */
-const POINTS: StoreRecord[] = [
+export const POINTS: StoreRecord[] = [
   {
     "id": 1,
     "name": "旺角寄貨點",
@@ -290,7 +289,7 @@ const POINTS: StoreRecord[] = [
   },
 ]
 
-const PLANS: LossInsurance[] = [
+export const PLANS: LossInsurance[] = [
   {
     "id": 1,
     "dispatch": {
@@ -304,23 +303,6 @@ const PLANS: LossInsurance[] = [
     "premium": "8.00"
   },
 ]
-
-function pick<T extends { id?: number | string }>(rows: T[], id: number, patch: Partial<T>): T {
-  const row = rows.find((r) => Number(r.id) === id)
-  if (!row) throw new Error(`the seed has no record ${id} here`)
-  return { ...structuredClone(row), ...patch }
-}
-
-/** The customer's own address book: 1 the default (旺角), 2 the office (灣仔). */
-export const seedSender = (id = 1, patch: Partial<UserAddress> = {}) => pick(SENDERS, id, patch)
-/** The customer's receivers: 1 the default (E特快), 2 with an ID number (順豐快遞), 3 at a self-pickup point. */
-export const seedReceiver = (id = 1, patch: Partial<EmsAddress> = {}) => pick(RECEIVERS, id, patch)
-/** Channels for receiver 1: 1 "嘉運速遞 標準件" (asks for an ID number), 2 "嘉運速遞 日用品專線". */
-export const seedChannel = (id = 1, patch: Partial<DispatchExpress> = {}) => pick(CHANNELS, id, patch)
-/** Drop-off points: 1 旺角 (self-packing allowed), 2 銅鑼灣. */
-export const seedPoint = (id = 1, patch: Partial<StoreRecord> = {}) => pick(POINTS, id, patch)
-/** Loss-insurance plans of carrier 1. */
-export const seedPlan = (id = 1, patch: Partial<LossInsurance> = {}) => pick(PLANS, id, patch)
 
 /** Every record above, for the check against the seed. */
 export const SEED_RECORDS = { SENDERS, RECEIVERS, CHANNELS, POINTS, PLANS }

@@ -1,0 +1,22 @@
+// Record builders for the component tests, drawn from the stand-in's seed
+// (records.ts): what a test builds from them is what the app meets against
+// the stand-in. Each call is a fresh copy; `patch` changes what the case needs.
+import type { DispatchExpress, EmsAddress, LossInsurance, StoreRecord, UserAddress } from '@/contract'
+import { CHANNELS, PLANS, POINTS, RECEIVERS, SENDERS } from './records'
+
+function pick<T extends { id?: number | string }>(rows: T[], id: number, patch: Partial<T>): T {
+  const row = rows.find((r) => Number(r.id) === id)
+  if (!row) throw new Error(`the seed has no record ${id} here`)
+  return { ...structuredClone(row), ...patch }
+}
+
+/** The customer's own address book: 1 the default (旺角), 2 the office (灣仔). */
+export const seedSender = (id = 1, patch: Partial<UserAddress> = {}) => pick(SENDERS, id, patch)
+/** The customer's receivers: 1 the default (E特快), 2 with an ID number (順豐快遞), 3 at a self-pickup point. */
+export const seedReceiver = (id = 1, patch: Partial<EmsAddress> = {}) => pick(RECEIVERS, id, patch)
+/** Channels for receiver 1: 1 "嘉運速遞 標準件" (asks for an ID number), 2 "嘉運速遞 日用品專線". */
+export const seedChannel = (id = 1, patch: Partial<DispatchExpress> = {}) => pick(CHANNELS, id, patch)
+/** Drop-off points near Mong Kok: 1 旺角 (self-packing allowed), 2 銅鑼灣. */
+export const seedPoint = (id = 1, patch: Partial<StoreRecord> = {}) => pick(POINTS, id, patch)
+/** Loss-insurance plans of carrier 1. */
+export const seedPlan = (id = 1, patch: Partial<LossInsurance> = {}) => pick(PLANS, id, patch)
