@@ -1,6 +1,5 @@
 // @vitest-environment node
 // The articles: every one the app links to is there and readable.
-import { describe, expect, it } from 'vitest'
 import { getJson, useSeededServer } from '../../lib/testing'
 
 const server = useSeededServer()

@@ -1,6 +1,5 @@
 // @vitest-environment node
 // The logged-in user's own changes: profile, phone, e-mail and password.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { seedAccounts } from './seed'
 import { MSG } from './checks'
 import { getJson, login, postJson, useSeededServer } from '../../lib/testing'
