@@ -9,6 +9,9 @@ import * as address from './schema/address'
 import * as app from './schema/app'
 import * as bill from './schema/ems-bill'
 import * as catalogue from './schema/ems-catalogue'
+import * as expressBill from './schema/express-bill'
+import * as payment from './schema/payment'
+import * as shipment from './schema/shipment'
 import { FilteredList, PagedList } from './schema/envelope'
 import { AnyRecord, IdRequest, NoFields, Nullable, Type, type Static, type TSchema } from './schema/kit'
 import * as template from './schema/template'
@@ -26,8 +29,18 @@ const s = <Q extends TSchema, R extends TSchema>(request: Q, reply: R) => ({ req
 
 export const httpSchemas = {
   'GET /ems/bill/coupons': s(bill.CouponsQuery, Type.Array(bill.BillCoupon)),
-  'GET /ems/bill/index': s(bill.BillListQuery, PagedList(bill.EmsBill)),
+  'GET /ems/bill/detail': s(payment.PayableQuery, expressBill.EmsBill),
+  'GET /ems/bill/index': s(bill.BillListQuery, PagedList(expressBill.EmsBill)),
   'POST /ems/bill/submit': s(bill.BillSubmitBody, bill.BillSubmitReply),
+
+  'GET /ems/bill_shipping/deliverDetail': s(shipment.ShipmentQuery, shipment.BillShipping),
+  'GET /ems/bill_shipping/supplement': s(payment.PayableQuery, shipment.ShippingSupplement),
+  'GET /ems/bill_shipping/taxation': s(payment.PayableQuery, shipment.ShippingTaxation),
+
+  'POST /ems/pay/cashier/prepay': s(payment.PrepayRequest, payment.PrepayReply),
+  'GET /ems/pay/cashier/detail': s(payment.CashierDetailQuery, payment.CashierDetail),
+
+  'GET /gather/bill/detail': s(payment.PayableQuery, payment.GatherBill),
 
   'GET /ems/ems_type/index': s(NoFields, Type.Array(bill.EmsType)),
   'GET /ems/ems_address/defaults': s(NoFields, Nullable(bill.EmsAddress)),

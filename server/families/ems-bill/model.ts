@@ -1,13 +1,7 @@
 // Express bills, their shipments (one per parcel) and the customer's coupons.
 import type { DispatchExpress, LossInsurance, PackAttr, PackProduct } from '../../../src/contract/schema/ems-catalogue'
-import type {
-  BillConsignee,
-  BillConsignor,
-  BillShipping,
-  ExpressType,
-  ShippingProcess,
-  StoreRecord,
-} from '../../../src/contract/schema/ems-bill'
+import type { BillConsignee, BillConsignor, ExpressType, StoreRecord } from '../../../src/contract/schema/ems-bill'
+import type { BillShipping, ShippingProcess } from '../../../src/contract/schema/shipment'
 import { defineTable, transaction } from '../../lib/db'
 
 export interface UserCouponRow {

@@ -1,6 +1,7 @@
 // Reply shapes of the bill family: bills with their shipments, coupons, and the
 // party addresses a bill keeps.
-import type { BookAddress, EmsBill, PartyAddress } from '../../../src/contract/schema/ems-bill'
+import type { BookAddress, PartyAddress } from '../../../src/contract/schema/ems-bill'
+import type { EmsBill } from '../../../src/contract/schema/express-bill'
 import { BILL_STATUS_TEXT, shippingsOf, type BillRow, type UserCouponRow } from './model'
 
 /** A coupon as the coupon picker reads it. */

@@ -1,5 +1,6 @@
 // Consolidation: freight, channels, packs and bills, and the warehouse desk ("/gather/").
 import { httpFamily } from '../endpoint'
+import type { GatherBill, PayableQuery } from '../schema/payment'
 import { login, open } from './builders'
 
 export const gather = httpFamily({
@@ -9,7 +10,7 @@ export const gather = httpFamily({
   'GET /gather/freight/support': open(),
 
   'POST /gather/bill/confirm': login(),
-  'GET /gather/bill/detail': login(),
+  'GET /gather/bill/detail': login<PayableQuery, GatherBill>(),
   'GET /gather/insurance/choose': login(),
   'GET /gather/value_added/all': login(),
 

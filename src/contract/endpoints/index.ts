@@ -4,19 +4,23 @@ import type { Endpoint, Method, ReplyOf, RequestOf } from '../endpoint'
 import { emsAddress } from './ems-address'
 import { emsBill } from './ems-bill'
 import { emsCatalogue } from './ems-catalogue'
+import { emsPay } from './ems-pay'
+import { ShipmentApi } from './ems-shipment'
 import { emsMerchant } from './ems-merchant'
 import { emsStore } from './ems-store'
 import { emsUser } from './ems-user'
 import { gather } from './gather'
 import { templateEndpoints, type TemplateName } from './template'
 
-export { templateEndpoints, type TemplateName }
+export { templateEndpoints, type TemplateName, ShipmentApi }
 
 export const httpEndpoints = {
   ...emsAddress,
   ...emsBill,
   ...emsCatalogue,
   ...emsMerchant,
+  ...emsPay,
+  ...ShipmentApi,
   ...emsStore,
   ...emsUser,
   ...gather,

@@ -120,15 +120,6 @@ export const BillSubmitRequest = Type.Object({
 })
 export type BillSubmitRequest = Static<typeof BillSubmitRequest>
 
-/** A tracking step of a shipment. */
-export const ShippingProcess = Type.Object({
-  createtime_format: Type.Object({ date: Type.String(), time: Type.String() }),
-  status_code: Type.String(),
-  title: Type.String(),
-  summary: Type.String(),
-})
-export type ShippingProcess = Static<typeof ShippingProcess>
-
 const partyFields = {
   phone: Type.String(),
   full_address: Type.String(),
@@ -152,71 +143,6 @@ export type BillConsignee = Static<typeof BillConsignee>
 
 export const BillConsignor = Type.Object({ ...partyFields, consignor: Type.String() })
 export type BillConsignor = Static<typeof BillConsignor>
-
-/** The parties of a shipment (`bill` of a `BillShipping`). */
-export const ShippingBillInfo = Type.Object({
-  consignee: BillConsignee,
-  consignor: BillConsignor,
-  identity: Type.Optional(Nullable(Type.String())),
-  dispatch_express: Type.Optional(DispatchExpress),
-  ems_type: Type.Optional(Nullable(Type.Object({ code: Type.String(), name: Type.String() }))),
-})
-export type ShippingBillInfo = Static<typeof ShippingBillInfo>
-
-/** Server-decided actions: code -> button label. */
-export const ActionButtonMap = Type.Record(Type.String(), Type.String())
-export type ActionButtonMap = Static<typeof ActionButtonMap>
-
-/** One shipment: one parcel of a bill. */
-export const BillShipping = Open({
-  id: Type.Number(),
-  bill_id: Type.Optional(Type.Number()),
-  user_id: Type.Optional(Type.Number()),
-  shipping_code: Type.String(),
-  mark: Type.Optional(Type.String()),
-  status: Type.Number(),
-  status_text: Type.Optional(Type.String()),
-  current_process_title: Type.Optional(Type.String()),
-  current_process_summary: Type.Optional(Type.String()),
-  pay_type: Type.Optional(NumberOrText),
-  pay_type_text: Type.Optional(Type.String()),
-  weight: NumberOrText,
-  expect_weight: Type.Optional(NumberOrText),
-  total_fee: Type.Optional(Type.String()),
-  pay_fee: Type.Optional(Type.String()),
-  discount_fee: Type.Optional(Type.String()),
-  door_fee: Type.Optional(Type.String()),
-  pack_fee: Type.Optional(Type.String()),
-  weight_fee: Type.Optional(Type.String()),
-  insurance_fee: Type.Optional(Type.String()),
-  taxes: Type.Optional(Type.String()),
-  products: Type.Optional(Type.Array(PackProduct)),
-  dispatch_express: Type.Optional(DispatchExpress),
-  bill: Type.Optional(ShippingBillInfo),
-  insurance_info_struct: Type.Optional(Nullable(LossInsurance)),
-  process: Type.Optional(Type.Array(ShippingProcess)),
-  btns: Type.Optional(Type.Union([ActionButtonMap, Type.Array(Type.String())])),
-  store_id: Type.Optional(Type.Number()),
-})
-export type BillShipping = Static<typeof BillShipping>
-
-/** An express bill: one order of one or more parcels. */
-export const EmsBill = Open({
-  id: Type.Number(),
-  user_id: Type.Optional(Type.Number()),
-  bill_code: Type.String(),
-  status: Type.Number(),
-  status_text: Type.String(),
-  current_process_title: Type.String(),
-  consignor: BillConsignor,
-  consignee: BillConsignee,
-  shipping_list: Type.Array(BillShipping),
-  actual_total_price: Type.String(),
-  discount_fee: Type.String(),
-  coupon_fee: Type.String(),
-  btns: Type.Optional(ActionButtonMap),
-})
-export type EmsBill = Static<typeof EmsBill>
 
 /** What a submitted bill answers. */
 export const BillSubmitReply = Type.Object({ id: Type.Number(), bill_code: Type.String() })
