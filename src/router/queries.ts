@@ -135,7 +135,8 @@ export interface PageQueries {
   '/pages/user/wallet/log': NoQuery
   '/pages/user/wallet/score-balance': NoQuery
   '/pages/ems/payment/method': { id: Id; bill_type: string; openid?: string }
-  '/pages/ems/payment/result': { id: Id; bill_type: string; type: string; pay: 0 | 1 }
+  /** `shipping_id`: the shipment a paid duty or extra charge belongs to. */
+  '/pages/ems/payment/result': { id: Id; bill_type: string; type: string; pay: 0 | 1; shipping_id?: Id }
   '/pages/ems/bill/pre-bill': NoQuery
   '/pages/ems/bill/index': { type?: string }
   '/pages/ems/bill/detail': ById

@@ -40,29 +40,38 @@ export function bareUrl(url: string): string {
   return url.split(/[?#]/, 1)[0]
 }
 
+/** What one call adds to its request. */
+export interface CallOptions {
+  /** A creating submission's key, made when its form opened: the server answers a repeat with the first result. */
+  idempotencyKey?: string
+}
+
+export const IDEMPOTENCY_HEADER = 'idempotency-key'
+
 export interface ClientCore {
   /** Applies the login refusal (throws it) and builds the transport request. */
-  prepare(target: Target, data: unknown): TransportRequest
+  prepare(target: Target, data: unknown, options?: CallOptions): TransportRequest
   /** Sends; no reply on a transport failure or a body without an envelope. */
-  send(target: Target, data: unknown): Promise<ApiEnvelope | undefined>
+  send(target: Target, data: unknown, options?: CallOptions): Promise<ApiEnvelope | undefined>
 }
 
 export function createClientCore(policy: ClientPolicy, timeoutMs: number): ClientCore {
-  function prepare(target: Target, data: unknown): TransportRequest {
+  function prepare(target: Target, data: unknown, options: CallOptions = {}): TransportRequest {
     const token = storedToken()
     if (target.auth && !token) {
       refuseWithoutLogin()
       throw new Error(policy.loginRefusal)
     }
     const headers = policy.headers(token)
+    if (options.idempotencyKey) headers[IDEMPOTENCY_HEADER] = options.idempotencyKey
     const payload = (data ?? {}) as RequestData
     return target.method === 'GET'
       ? { url: withQuery(target.url, payload), method: 'GET', headers, timeoutMs }
       : { url: target.url, method: target.method, headers, body: payload, timeoutMs }
   }
 
-  async function send(target: Target, data: unknown): Promise<ApiEnvelope | undefined> {
-    const req = prepare(target, data)
+  async function send(target: Target, data: unknown, options?: CallOptions): Promise<ApiEnvelope | undefined> {
+    const req = prepare(target, data, options)
     let response: TransportResponse
     try {
       response = await platform.transport.request(req)
