@@ -1,4 +1,5 @@
 import { flushPromises } from '@vue/test-utils'
+import type { PayableOrder } from '@/contract'
 import type { PaymentOutcome } from '@/platform'
 import { installFakePlatform, type FakePlatform } from '@/platform/testing'
 import { loginPrompt } from '@/session'
@@ -37,7 +38,7 @@ describe('EmsPay', () => {
     fake.transport.route(PREPAY_PATH, fake.transport.envelope(data, msg, code))
   }
 
-  async function pay(payment: string, order: object = ORDER, billType = 'bill', options = {}) {
+  async function pay(payment: string, order: PayableOrder = ORDER, billType = 'bill', options = {}) {
     const emsPay = new EmsPay(payment, order, PREPAY_PATH, billType, options)
     return { emsPay, end: await emsPay.finished }
   }

@@ -110,17 +110,7 @@ export class EmsPay {
 
   /** Replaces the paying screen with the result page. */
   async jumpToResult(pay: 0 | 1): Promise<PaymentEnd> {
-    const id = Array.isArray(this.order.id) ? this.order.id.join(',') : String(this.order.id ?? '')
-    const shipment = Number(this.order.bill_shipping_id)
-    await router.replace(
-      link('/pages/ems/payment/result', {
-        id,
-        bill_type: this.billType,
-        type: this.payment,
-        pay,
-        ...(shipment > 0 ? { shipping_id: shipment } : {}),
-      }),
-    )
+    await router.replace(resultLink(this.order, this.billType, this.payment, pay))
     return 'result'
   }
 
@@ -181,6 +171,19 @@ export class EmsPay {
     platform.ui.toast({ title: UNSUPPORTED_TEXT, icon: 'none' })
     return 'stayed'
   }
+}
+
+/** The result page of a payment: the record, its kind, the payment key, and what the phone saw. */
+export function resultLink(order: PayableOrder, billType: string, payment: string, pay: 0 | 1) {
+  const id = Array.isArray(order.id) ? order.id.join(',') : String(order.id ?? '')
+  const shipment = Number(order.bill_shipping_id)
+  return link('/pages/ems/payment/result', {
+    id,
+    bill_type: billType,
+    type: payment,
+    pay,
+    ...(shipment > 0 ? { shipping_id: shipment } : {}),
+  })
 }
 
 /** Storage `openid`, kept by the builds that sign in through WeChat. */
