@@ -8,6 +8,11 @@ export const STAND_IN_PREFIX = '/__stand-in/'
 export const NOTIFY_FAILED_TEXT = '模擬支付未能通知伺服器'
 const NOTIFY_TIMEOUT_MS = 15000
 
+interface NotifyReply {
+  code?: unknown
+  msg?: unknown
+}
+
 interface Report {
   path: string
   ticket: string
@@ -35,7 +40,7 @@ export function standInNotify(baseUrl: string): NonNullable<BrowserPaymentOption
   return async (method, order) => {
     const report = reportOf(method, order)
     if (!report) return
-    let body: { code?: unknown; msg?: unknown } | null = null
+    let body: NotifyReply | null = null
     try {
       const res = await fetch(baseUrl + report.path, {
         method: 'POST',
@@ -43,7 +48,7 @@ export function standInNotify(baseUrl: string): NonNullable<BrowserPaymentOption
         body: JSON.stringify({ ticket: report.ticket }),
         signal: AbortSignal.timeout(NOTIFY_TIMEOUT_MS),
       })
-      body = (await res.json()) as typeof body
+      body = (await res.json()) as NotifyReply | null
     } catch {
       throw new Error(NOTIFY_FAILED_TEXT)
     }

@@ -5,7 +5,7 @@ import { API_URL, NETWORK_TIMEOUT } from '@/common/env'
 import { templateEndpoints, TEMPLATE_PREFIX, type ApiEnvelope, type TemplateName, type TemplateReply, type TemplateRequest } from '@/contract'
 import { platform } from '@/platform'
 import { tokenRefused } from '@/session'
-import { bareUrl, createClientCore, type DataArg } from './core'
+import { bareUrl, createClientCore, type CallOptions, type DataArg } from './core'
 
 export { TemplateEndpointTable, findEndpoint } from '@/contract'
 export type { EndpointEntry, EndpointTree } from '@/contract'
@@ -53,15 +53,15 @@ export function createApi(options: ApiClientOptions = {}): ApiClient {
     options.timeoutMs ?? NETWORK_TIMEOUT.request,
   )
 
-  function api(name: string, data: unknown): Promise<ApiEnvelope | undefined> {
+  function api(name: string, data: unknown, options?: CallOptions): Promise<ApiEnvelope | undefined> {
     const entry = Object.prototype.hasOwnProperty.call(templateEndpoints, name) ? templateEndpoints[name as TemplateName] : undefined
     if (!entry) return Promise.reject(new Error(`$api: unknown endpoint name "${name}"`))
     const url = API_URL + entry.path.slice(TEMPLATE_PREFIX.length)
-    return core.send({ url, method: entry.method, auth: entry.auth, label: `$api: ${name} (${entry.method} ${bareUrl(url)})` }, data)
+    return core.send({ url, method: entry.method, auth: entry.auth, label: `$api: ${name} (${entry.method} ${bareUrl(url)})` }, data, options)
   }
 
   // The typed signature is the contract; the sending itself is untyped.
-  return ((name: string, ...data: unknown[]) => api(name, data[0])) as ApiClient
+  return ((name: string, ...data: unknown[]) => api(name, data[0], data[1] as CallOptions | undefined)) as ApiClient
 }
 
 /** The one template client every screen uses. */

@@ -10,8 +10,17 @@ import { refuseWithoutLogin, storedToken } from '@/session'
 
 export type RequestData = Record<string, unknown>
 
-/** The data argument of a call: optional when the request has no required field. */
-export type DataArg<Req> = Record<string, never> extends Req ? [data?: Req] : [data: Req]
+/** What a call may add to its request. */
+export interface CallOptions {
+  /** The submission's key (see idempotency.ts): a repeated key gets the first result. */
+  idempotencyKey?: string
+}
+
+/** The request header the key travels in. */
+export const IDEMPOTENCY_HEADER = 'Idempotency-Key'
+
+/** The data argument of a call (optional when the request has no required field), then its options. */
+export type DataArg<Req> = Record<string, never> extends Req ? [data?: Req, options?: CallOptions] : [data: Req, options?: CallOptions]
 
 /** What a call is about: the address, the method and the login flag of its entry. */
 export interface Target {
@@ -39,14 +48,6 @@ export function isEnvelope(body: unknown): body is ApiEnvelope {
 export function bareUrl(url: string): string {
   return url.split(/[?#]/, 1)[0]
 }
-
-/** What one call adds to its request. */
-export interface CallOptions {
-  /** A creating submission's key, made when its form opened: the server answers a repeat with the first result. */
-  idempotencyKey?: string
-}
-
-export const IDEMPOTENCY_HEADER = 'idempotency-key'
 
 export interface ClientCore {
   /** Applies the login refusal (throws it) and builds the transport request. */

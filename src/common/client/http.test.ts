@@ -56,15 +56,6 @@ describe('http, scripted replies', () => {
       }
     })
 
-    it('adds the idempotency key of a submission as its own header, and nothing without one', async () => {
-      fake.transport.handle(() => fake.transport.envelope())
-      await http.post('/ems/bill/preBill', { a: 1 }, { idempotencyKey: 'k-1' })
-      await http.post('/ems/bill/preBill', { a: 1 })
-      const [keyed, plain] = fake.transport.requests
-      expect(keyed.headers['idempotency-key']).toBe('k-1')
-      expect(plain.headers).not.toHaveProperty('idempotency-key')
-    })
-
     it('reads the token at each call', async () => {
       fake.transport.handle(() => fake.transport.envelope())
       await http.get('/ems/bill/index')

@@ -16,13 +16,10 @@ export const HTTP_LOGIN_REFUSAL = '暂未登录,已阻止此次API请求~'
 
 type Reply<M extends Method, P extends string> = Promise<ApiEnvelope<HttpReply<M, P>> | undefined>
 
-/** A POST's data (optional when the request has no required field), then what the call adds. */
-type PostArgs<Req> = Record<string, never> extends Req ? [data?: Req, options?: CallOptions] : [data: Req, options?: CallOptions]
-
 export interface HttpClient {
   readonly config: Readonly<Record<string, PathConfig>>
   get<P extends HttpPath<'GET'>>(path: P, ...data: DataArg<HttpRequest<'GET', P>>): Reply<'GET', P>
-  post<P extends HttpPath<'POST'>>(path: P, ...args: PostArgs<HttpRequest<'POST', P>>): Reply<'POST', P>
+  post<P extends HttpPath<'POST'>>(path: P, ...data: DataArg<HttpRequest<'POST', P>>): Reply<'POST', P>
   request<P extends HttpPath<M>, M extends Method = 'GET'>(path: P, data?: HttpRequest<M, P>, method?: M): Reply<M, P>
   /**
    * A GET in callback form: `success` gets the whole transport response (its
@@ -74,8 +71,8 @@ export function createHttp(options: HttpClientOptions = {}): HttpClient {
   return {
     config,
     request: (path, data, method) => send(path, data, method ?? 'GET') as never,
-    get: (path, ...data) => send(path, data[0], 'GET') as never,
-    post: (path, ...args) => send(path, args[0], 'POST', args[1]) as never,
+    get: (path, ...data) => send(path, data[0], 'GET', data[1]) as never,
+    post: (path, ...data) => send(path, data[0], 'POST', data[1]) as never,
     getAsync(path, data, success, fail) {
       const t = target(path, 'GET')
       const req = core.prepare(t, data)

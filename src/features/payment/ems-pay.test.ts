@@ -153,7 +153,7 @@ describe('EmsPay', () => {
     it('carries the paying screen\'s idempotency key, and the token although the path is open', async () => {
       prepayAnswers(null)
       await pay('wallet', ORDER, 'bill', { idempotencyKey: 'key-1' })
-      expect(fake.transport.sent(PREPAY_PATH)[0].headers).toMatchObject({ 'idempotency-key': 'key-1', token: 'tok' })
+      expect(fake.transport.sent(PREPAY_PATH)[0].headers).toMatchObject({ 'Idempotency-Key': 'key-1', token: 'tok' })
     })
 
     it('shows "支付中" with a mask while it runs, and hides it before anything else', async () => {

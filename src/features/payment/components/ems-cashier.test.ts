@@ -173,7 +173,7 @@ describe('the cashier', () => {
     await flushPromises()
     await button(w).trigger('click')
     await flushPromises()
-    const keys = fake.transport.sent(PREPAY_PATH).map((r) => r.headers['idempotency-key'])
+    const keys = fake.transport.sent(PREPAY_PATH).map((r) => r.headers['Idempotency-Key'])
     expect(keys).toHaveLength(3)
     expect(keys[0]).toMatch(/^[0-9a-f]{32}$/)
     expect(keys[1]).toBe(keys[0])
