@@ -1,6 +1,6 @@
 // The test kit: the router mock, DOM helpers, records drawn from the stand-in
 // server's seed, and the page mounts. Not part of the app bundle.
-export { nav, routerModule, type MockRouter } from './router'
+export { nav, navigations, routerModule, type MockRouter } from './router'
 export { $, $$, tap } from './dom'
 export { billForm, choosers, declaration, sendModeSheet } from './test-ids'
 export { seedChannel, seedPlan, seedPoint, seedReceiver, seedSender } from './builders'

@@ -49,3 +49,10 @@ export const nav = mockRouter()
 
 /** What `vi.mock('@/router', ...)` answers with. */
 export const routerModule = { router: nav, currentRoute: { path: '', query: {}, meta: {} } }
+
+/** Every push and replace, in the order they were made. */
+export function navigations(): Array<{ how: 'push' | 'replace'; target: OpenedLink }> {
+  const calls = (how: 'push' | 'replace') =>
+    nav[how].mock.calls.map((args, i) => ({ how, target: args[0], at: nav[how].mock.invocationCallOrder[i] }))
+  return [...calls('push'), ...calls('replace')].sort((a, b) => a.at - b.at).map(({ how, target }) => ({ how, target }))
+}

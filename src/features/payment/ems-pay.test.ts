@@ -1,20 +1,13 @@
 import { flushPromises } from '@vue/test-utils'
 import type { PayableOrder } from '@/contract'
 import type { PaymentOutcome } from '@/platform'
+import { nav, navigations } from '@/testing'
 import { installFakePlatform, type FakePlatform } from '@/platform/testing'
 import { loginPrompt } from '@/session'
 import { NO_REPLY_TEXT } from '@/common/client/no-reply'
 import { ALIPAY_RESULT_DELAY_MS, EmsPay, NO_OPENID_MODAL, PAY_QRCODE_EVENT, PAYING_TEXT, PREPAY_PATH, UNSUPPORTED_TEXT } from './ems-pay'
 
-// Only the opening of pages is recorded.
-const opened = vi.hoisted(() => [] as Array<{ how: string; target: unknown }>)
-vi.mock('@/router', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/router')>()
-  const record = (how: string) => async (target: unknown) => {
-    opened.push({ how, target })
-  }
-  return { ...real, router: { ...real.router, push: record('push'), replace: record('replace') } }
-})
+vi.mock('@/router', () => import('@/testing/router').then((m) => m.routerModule))
 
 const ORDER = { id: 12, sn: 'EB2021060800012', pay_fee: '43.00' }
 const WECHAT_ORDER = { appid: 'wx1', prepayid: 'wx-prepay-1', package: 'Sign=WXPay' }
@@ -31,7 +24,6 @@ describe('EmsPay', () => {
   let fake: FakePlatform
   beforeEach(() => {
     fake = installFakePlatform({ storage: { platform: 'App', token: 'tok' } })
-    opened.length = 0
   })
 
   function prepayAnswers(data: unknown, code = 1, msg = '') {
@@ -67,7 +59,7 @@ describe('EmsPay', () => {
         const emsPay = new EmsPay(payment, ORDER, PREPAY_PATH, 'bill')
         await vi.advanceTimersByTimeAsync(ALIPAY_RESULT_DELAY_MS)
         expect(await emsPay.finished).toBe(end)
-        expect(opened).toEqual(page ? [page] : [])
+        expect(navigations()).toEqual(page ? [page] : [])
         // The platform is asked only with a parsed order; the wallet never asks it.
         expect(fake.payment.calls).toHaveLength(outcome ? 1 : 0)
         expect(fake.toasts).toEqual([])
@@ -97,17 +89,17 @@ describe('EmsPay', () => {
       fake.payment.outcomes.push(SUCCESS)
       const emsPay = new EmsPay('alipay', ORDER, PREPAY_PATH, 'bill')
       await vi.advanceTimersByTimeAsync(ALIPAY_RESULT_DELAY_MS - 1)
-      expect(opened).toEqual([])
+      expect(navigations()).toEqual([])
       await vi.advanceTimersByTimeAsync(1)
-      expect(opened).toEqual([result('alipay', 1)])
+      expect(navigations()).toEqual([result('alipay', 1)])
       await emsPay.finished
 
-      opened.length = 0
+      nav.reset()
       prepayAnswers({ pay_data: JSON.stringify(WECHAT_ORDER) })
       fake.payment.outcomes.push(SUCCESS)
       void new EmsPay('wechat', ORDER, PREPAY_PATH, 'bill')
       await vi.advanceTimersByTimeAsync(0)
-      expect(opened).toEqual([result('wechat', 1)])
+      expect(navigations()).toEqual([result('wechat', 1)])
     } finally {
       vi.useRealTimers()
     }
@@ -117,7 +109,7 @@ describe('EmsPay', () => {
     prepayAnswers({ pay_data: { payUrl: 'https://mclient.alipay.com/pay?a=1&b=2' } })
     const { end } = await pay('alipay')
     expect(end).toBe('webview')
-    expect(opened).toEqual([
+    expect(navigations()).toEqual([
       { how: 'push', target: { path: '/pages/public/webview', query: { webviewPath: encodeURIComponent('https://mclient.alipay.com/pay?a=1&b=2') } } },
     ])
     expect(fake.payment.calls).toEqual([])
@@ -130,7 +122,7 @@ describe('EmsPay', () => {
     const { end } = await pay('alipay-qrcode', { id: [3, 4], sn: 'S3,S4' }, 'shippingList')
     expect(end).toBe('qrcode')
     expect(heard).toEqual(['http://127.0.0.1/qr/T1.png'])
-    expect(opened).toEqual([])
+    expect(navigations()).toEqual([])
     expect(fake.loading).toMatchObject({ visible: false, title: PAYING_TEXT, mask: true, shown: 1 })
     expect(fake.transport.sent(PREPAY_PATH)[0].body).toEqual({ sn: 'S3,S4', payment: 'alipay-qrcode', bill_type: 'shippingList' })
   })
@@ -179,7 +171,7 @@ describe('EmsPay', () => {
       const result = await pay('wallet')
       expect(result.end).toBe(end)
       expect(fake.toasts.map((t) => [t.title, t.icon])).toEqual(toasts.map((t) => [t, 'none']))
-      expect(opened).toEqual([])
+      expect(navigations()).toEqual([])
       expect(fake.loading.visible).toBe(false)
     })
 
@@ -195,7 +187,7 @@ describe('EmsPay', () => {
       expect((await pay('wechat')).end).toBe('stayed')
       expect(fake.modals).toEqual([expect.objectContaining(NO_OPENID_MODAL)])
       expect(fake.payment.calls).toEqual([])
-      expect(opened).toEqual([])
+      expect(navigations()).toEqual([])
     })
 
     it('a key without a handler ("iospay") sends nothing and says so', async () => {
@@ -213,13 +205,13 @@ describe('EmsPay', () => {
     expect((await pay('wechat')).end).toBe('stayed')
     expect((await pay('wechat')).end).toBe('result')
     expect(fake.transport.sent(PREPAY_PATH)).toHaveLength(2)
-    expect(opened).toEqual([result('wechat', 1)])
+    expect(navigations()).toEqual([result('wechat', 1)])
   })
 
   it('names the shipment of a paid duty in the result page\'s query', async () => {
     prepayAnswers(null)
     await pay('wallet', { id: 12, sn: 'TX12', bill_shipping_id: 5 })
     await flushPromises()
-    expect(opened).toEqual([result('wallet', 1, { shipping_id: 5 })])
+    expect(navigations()).toEqual([result('wallet', 1, { shipping_id: 5 })])
   })
 })

@@ -4,20 +4,14 @@ import { appStore } from '@/common/store'
 import { INIT_DATA } from '@/common/store/mutation-types'
 import { NO_REPLY_TEXT } from '@/common/client/no-reply'
 import { mountPage } from '@/platform/page-stack/testing'
+import { navigations } from '@/testing'
 import { installFakePlatform, type FakePlatform } from '@/platform/testing'
 import { PAY_QRCODE_EVENT, PREPAY_PATH } from '../ems-pay'
 import { CASHIER_KINDS, PAYMENT_PAGES, type CashierKind } from '../kinds'
 import { LOAD_FAILED_TEXT, SAVE_FAILED_TEXT } from '../texts'
 import EmsCashier from './ems-cashier.vue'
 
-const opened = vi.hoisted(() => [] as Array<{ how: string; target: unknown }>)
-vi.mock('@/router', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/router')>()
-  const record = (how: string) => async (target: unknown) => {
-    opened.push({ how, target })
-  }
-  return { ...real, router: { ...real.router, push: record('push'), replace: record('replace') } }
-})
+vi.mock('@/router', () => import('@/testing/router').then((m) => m.routerModule))
 
 const BILL = { id: 7, sn: 'EB7', pay_fee: '43.00', total_fee: '50.00', isCanSaveImage: 1 }
 const ALL_KEYS = ['wechat', 'alipay', 'alipayHK', 'iospay', 'wallet']
@@ -28,7 +22,6 @@ describe('the cashier', () => {
 
   beforeEach(() => {
     fake = installFakePlatform({ storage: { platform: 'App', token: 'tok', userInfo: { id: 1 }, isAndroid: false } })
-    opened.length = 0
     appStore.commit(INIT_DATA, { payment: ALL_KEYS })
   })
   afterEach(() => {
@@ -144,7 +137,7 @@ describe('the cashier', () => {
     // The fake platform answers "cancelled": the screen stays as it was.
     expect(button(w).attributes('disabled')).toBeUndefined()
     expect(fake.transport.sent(PREPAY_PATH)).toHaveLength(1)
-    expect(opened).toEqual([])
+    expect(navigations()).toEqual([])
   })
 
   it('pays with the wallet and lands on the result page', async () => {
@@ -155,7 +148,7 @@ describe('the cashier', () => {
     await button(w).trigger('click')
     await flushPromises()
     expect(fake.transport.sent(PREPAY_PATH)[0].body).toEqual({ sn: 'EB7', payment: 'wallet', bill_type: 'bill' })
-    expect(opened).toEqual([
+    expect(navigations()).toEqual([
       { how: 'replace', target: { path: '/pages/ems/payment/result', query: { id: '7', bill_type: 'bill', type: 'wallet', pay: 1 } } },
     ])
   })
@@ -217,7 +210,7 @@ describe('the cashier', () => {
       expect(fake.toasts.map((t) => t.title)).toEqual([SAVE_FAILED_TEXT])
       await modal.find('[data-test="qrcode-close"]').trigger('click')
       expect(w.find('[data-test="qrcode-modal"]').exists()).toBe(false)
-      expect(opened).toEqual([])
+      expect(navigations()).toEqual([])
     })
 
     it('without saving, "已支付" opens the result page, which asks the server', async () => {
@@ -225,7 +218,7 @@ describe('the cashier', () => {
       expect(w.find('[data-test="qrcode-modal"]').text()).toBe('請使用支付寶掃碼進行支付已支付')
       await w.find('[data-test="qrcode-paid"]').trigger('click')
       expect(w.find('[data-test="qrcode-modal"]').exists()).toBe(false)
-      expect(opened).toEqual([
+      expect(navigations()).toEqual([
         { how: 'replace', target: { path: '/pages/ems/payment/result', query: { id: '7', bill_type: 'bill', type: 'alipay-qrcode', pay: 1 } } },
       ])
     })

@@ -5,17 +5,11 @@ import { BASE_URL } from '@/common/env'
 import { NO_REPLY_TEXT } from '@/common/client/no-reply'
 import { keepOpenedShipment } from '@/features/shipment/opened-shipment'
 import { mountPage } from '@/platform/page-stack/testing'
+import { navigations } from '@/testing'
 import { installFakePlatform, type FakePlatform } from '@/platform/testing'
 import EmsPaymentResult from './ems-payment-result.vue'
 
-const opened = vi.hoisted(() => [] as Array<{ how: string; target: unknown }>)
-vi.mock('@/router', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/router')>()
-  const record = (how: string) => async (target: unknown) => {
-    opened.push({ how, target })
-  }
-  return { ...real, router: { ...real.router, push: record('push'), replace: record('replace') } }
-})
+vi.mock('@/router', () => import('@/testing/router').then((m) => m.routerModule))
 
 const DETAIL = '/ems/pay/cashier/detail'
 
@@ -24,7 +18,6 @@ describe('the payment result page', () => {
   let wrapper: VueWrapper | undefined
   beforeEach(() => {
     fake = installFakePlatform({ storage: { platform: 'App', token: 'tok', userInfo: { id: 1 } } })
-    opened.length = 0
   })
   afterEach(() => wrapper?.unmount())
 
@@ -62,7 +55,7 @@ describe('the payment result page', () => {
     expect(fake.toasts.map((t) => t.title)).toEqual(toasts)
     await w.find('[data-test="result-home"]').trigger('click')
     await w.find('[data-test="result-order"]').trigger('click')
-    expect(opened).toEqual([
+    expect(navigations()).toEqual([
       { how: 'push', target: { path: '/pages/index/index' } },
       { how: 'replace', target: { path: '/pages/ems/bill/detail', query: { id: '7' } } },
     ])
@@ -76,6 +69,6 @@ describe('the payment result page', () => {
     fake.transport.route(DETAIL, fake.transport.envelope({ id: 21, bill_type: String(query.bill_type), sn: 'TX21', pay_status: 1 }))
     const w = await open(query)
     await w.find('[data-test="result-order"]').trigger('click')
-    expect(opened).toEqual([{ how: 'replace', target }])
+    expect(navigations()).toEqual([{ how: 'replace', target }])
   })
 })
