@@ -8,7 +8,7 @@ import { allEntries } from '../../src/contract/endpoints'
 
 /** Entries of the contract that no family serves yet; each later issue strikes its own. */
 const NOT_SERVED = [
-  'GET /ems/bill/delivers', 'POST /ems/bill/cancel', 'POST /ems/bill/delete', 'GET /ems/bill/detail', 'POST /ems/bill/preBill',
+  'GET /ems/bill/delivers', 'POST /ems/bill/cancel', 'POST /ems/bill/delete', 'POST /ems/bill/preBill',
   'GET /ems/bill/receives',
   'GET /ems/bill_shipping/shareData', 'GET /ems/bill_shipping/shareDetail', 'POST /ems/bill_shipping/cancel',
   'POST /ems/bill_shipping/delete', 'GET /ems/bill_shipping/deliverDetail', 'GET /ems/bill_shipping/deliverTabs',

@@ -54,6 +54,8 @@ describe('replies match the contract', () => {
     ['GET /ems/category/categoryProducts', { category_id: 101 }],
     ['GET /ems/bill/coupons', { dispatch_id: 1 }],
     ['GET /ems/bill/index', { type: 'all', page: 1 }],
+    ['GET /ems/bill/detail', { id: 2 }],
+    ['GET /ems/bill/detail', { id: 1, for_pay: 1 }],
   ])('%s', async (key, data) => {
     const reply = await send(key, data)
     expect(reply.code, reply.msg).toBe(1)
@@ -67,7 +69,7 @@ describe('a submitted bill', () => {
     expect(submitted.code, submitted.msg).toBe(1)
     expect(faults('POST /ems/bill/submit', submitted.data)).toEqual([])
     const list = await send('GET /ems/bill/index', { type: 'all', page: 1 })
-    expect(list.data.data).toHaveLength(1)
+    expect(list.data.data[0]).toMatchObject({ id: submitted.data.id, shipping_list: [{}] })
     expect(faults('GET /ems/bill/index', list.data)).toEqual([])
     // The check has teeth: a row without its code is refused.
     expect(faults('GET /ems/bill/index', { ...list.data, data: [{ ...list.data.data[0], bill_code: undefined }] })).not.toEqual([])

@@ -50,6 +50,9 @@ export interface BillRow {
   expect_total_price: number
   platform: string
   createtime: number
+  /** The payment key it was paid with, and when (Unix seconds). */
+  payment?: string
+  paytime?: number | null
 }
 
 export interface ShippingRow extends BillShipping {
@@ -61,21 +64,61 @@ export interface ShippingRow extends BillShipping {
   products: PackProduct[]
   store_id: number
   createtime: number
+  payment?: string
+  paytime?: number | null
 }
 
 export const bills = defineTable<BillRow>({ name: 'ems_bills' })
 export const billShippings = defineTable<ShippingRow>({ name: 'ems_bill_shippings' })
 
 export const BILL_STATUS_TEXT: Record<number, string> = { [-1]: '已取消', 0: '待付款', 1: '部分支付', 2: '已付清' }
+export const SHIPPING_PAID = { status: 1, status_text: '已支付' } as const
 
-/** The first tracking step of a new shipment. */
-export function firstProcess(mode: ExpressType, store: StoreRecord, at: number): ShippingProcess {
+/** What a bill asks to be paid: its estimate (net of its coupon) until it is paid. */
+export function billPayFee(row: BillRow): string {
+  return row.expect_total_price.toFixed(2)
+}
+
+/** Pays the bill and every shipment of it not paid yet. */
+export function payBill(id: number, payment: string, at: number): void {
+  transaction(() => {
+    bills.update(id, { status: 2, payment, paytime: at })
+    for (const s of shippingsOf(id)) if (!s.status) billShippings.update(s.id, { ...SHIPPING_PAID, payment, paytime: at })
+  })
+}
+
+/** Pays one shipment's freight; its bill is paid in part, or in full once every shipment is. */
+export function payShipment(id: number, payment: string, at: number): void {
+  transaction(() => {
+    const row = billShippings.update(id, { ...SHIPPING_PAID, payment, paytime: at })
+    if (!row) return
+    const all = shippingsOf(row.bill_id)
+    const allPaid = all.every((s) => s.status)
+    bills.update(row.bill_id, allPaid ? { status: 2, payment, paytime: at } : { status: 1 })
+  })
+}
+
+/** Appends a tracking step to a shipment and makes it the current one. */
+export function addProcess(id: number, step: Omit<ShippingProcess, 'createtime_format'>, at: number): void {
+  const row = billShippings.find(id)
+  if (!row) return
+  const process = [...(row.process ?? []), { createtime_format: timeFormat(at), ...step }]
+  billShippings.update(id, { process, current_process_title: step.title, current_process_summary: step.summary })
+}
+
+/** The date and time of a step as the tracking list shows them. */
+export function timeFormat(at: number): ShippingProcess['createtime_format'] {
   const d = new Date(at * 1000)
   const pad = (n: number) => String(n).padStart(2, '0')
-  const createtime_format = {
+  return {
     date: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`,
     time: `${pad(d.getHours())}:${pad(d.getMinutes())}`,
   }
+}
+
+/** The first tracking step of a new shipment. */
+export function firstProcess(mode: ExpressType, store: StoreRecord, at: number): ShippingProcess {
+  const createtime_format = timeFormat(at)
   if (mode === 'store') {
     return { createtime_format, status_code: 'driver_pickup', title: '等待司機上門取件', summary: '司機將於預約時間上門取件' }
   }

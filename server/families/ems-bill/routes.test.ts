@@ -83,9 +83,10 @@ describe('submitting a bill', () => {
     const b = await body()
     if (typeof patch === 'function') patch(b)
     else Object.assign(b, patch)
+    const before = bills.count()
     const r = await post('/ems/bill/submit', b)
     expect(r).toEqual({ code: 0, msg })
-    expect(bills.all()).toHaveLength(0)
+    expect(bills.count()).toBe(before)
   })
 
   it('is login-only', async () => {

@@ -4,7 +4,7 @@ import { fail, ok } from '../../lib/envelope'
 import { pagedReply } from '../../lib/db'
 import { currentUser } from '../../lib/auth'
 import { serve } from '../../lib/routes'
-import { idOf, text } from '../../lib/fields'
+import { idOf, text, truthy } from '../../lib/fields'
 import { emsTypes } from '../ems-address/model'
 import { emsAddressView } from '../ems-address/views'
 import { userAddressView } from '../address/views'
@@ -18,6 +18,8 @@ const LIST_STATUS = new Map<string, number>([
   ['paid_part', 1],
   ['paid_all', 2],
 ])
+export const BILL_NOT_FOUND = '訂單不存在'
+
 /** Newest first; the indexes by owner (and state) serve it. */
 const BILL_ORDER = 'createtime DESC, id DESC'
 
@@ -62,6 +64,13 @@ export default async function (app: FastifyInstance) {
       packAttr: order.packAttr,
     })
     return ok({ id: bill.id, bill_code: bill.bill_code }, '提交成功')
+  })
+
+  serve(app, 'GET /ems/bill/detail', async (q, req) => {
+    const user = currentUser(req)
+    const row = bills.find(idOf(q.id))
+    if (!row || row.user_id !== user.id) return fail(BILL_NOT_FOUND)
+    return ok(billView(row, truthy(q.for_pay)))
   })
 
   serve(app, 'GET /ems/bill/index', async (q, req) => {

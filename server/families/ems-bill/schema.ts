@@ -4,6 +4,7 @@
 import { defineSchema } from '../../lib/db'
 import { userCoupons } from './model'
 import { seedCoupons } from './seed'
+import { seedPayableBills } from './payable-seed'
 
 export default defineSchema({
   migrations: [
@@ -48,5 +49,8 @@ export default defineSchema({
      CREATE INDEX ems_bill_shippings_code ON ems_bill_shippings (shipping_code);
      CREATE INDEX ems_bill_shippings_store ON ems_bill_shippings (store_id, status);`,
   ],
-  seed: () => userCoupons.insertMany(seedCoupons()),
+  seed: () => {
+    userCoupons.insertMany(seedCoupons())
+    seedPayableBills()
+  },
 })

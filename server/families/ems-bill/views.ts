@@ -2,7 +2,9 @@
 // party addresses a bill keeps.
 import type { BookAddress, PartyAddress } from '../../../src/contract/schema/ems-bill'
 import type { EmsBill } from '../../../src/contract/schema/express-bill'
-import { BILL_STATUS_TEXT, shippingsOf, type BillRow, type UserCouponRow } from './model'
+import type { BillShipping, ShippingBillInfo } from '../../../src/contract/schema/shipment'
+import { cents, money } from '../../lib/money'
+import { BILL_STATUS_TEXT, billPayFee, shippingsOf, type BillRow, type ShippingRow, type UserCouponRow } from './model'
 
 /** A coupon as the coupon picker reads it. */
 export function couponView(c: UserCouponRow) {
@@ -28,25 +30,43 @@ export function partyAddress(a: BookAddress): PartyAddress {
   }
 }
 
-/** The bill as the bill screens read it. */
-export function billView(row: BillRow): EmsBill {
-  const list = shippingsOf(row.id).map((s) => ({
-    ...structuredClone(s),
-    bill: {
-      consignee: { ...row.consignee, address_id: row.ems_address_id },
-      consignor: row.consignor,
-      identity: row.identity,
-      dispatch_express: row.express,
-      ems_type: row.ems_type ? { code: row.ems_type.code, name: row.ems_type.name } : null,
-    },
-  }))
+/** The parties of a shipment, from its bill. */
+export function shippingBillInfo(row: BillRow): ShippingBillInfo {
+  return {
+    consignee: { ...row.consignee, address_id: row.ems_address_id },
+    consignor: row.consignor,
+    identity: row.identity,
+    dispatch_express: row.express,
+    ems_type: row.ems_type ? { code: row.ems_type.code, name: row.ems_type.name } : null,
+  }
+}
+
+/** A shipment as a row of its bill, with the bill's parties (kept fields the screens do not read stay out). */
+export function shipmentRow(s: ShippingRow, bill: BillRow): BillShipping {
+  const { payment: _payment, paytime: _paytime, ...shown } = structuredClone(s)
+  return { ...shown, bill: shippingBillInfo(bill) }
+}
+
+/** The serial a bill is paid under. */
+export const billSn = (row: BillRow) => row.bill_code
+
+/**
+ * The bill as the bill screens read it; with `forPay`, its payable view (the
+ * serial, the amount to pay, and that its payment QR may be saved).
+ */
+export function billView(row: BillRow, forPay = false): EmsBill {
+  const shipments = shippingsOf(row.id)
+  const list = shipments.map((s) => shipmentRow(s, row))
   const btns: Record<string, string> = {}
   if (row.status === 0) {
     btns.cancel = '取消訂單'
+    btns.pay = '立即支付'
   }
   if (row.status === -1) btns.delete = '刪除訂單'
   btns.detail = '查看詳情'
   const first = list[0]
+  const coupon = cents(row.coupon_fee) || 0
+  const discount = shipments.reduce((sum, s) => sum + (cents(s.discount_fee) || 0), 0)
   return {
     id: row.id,
     bill_code: row.bill_code,
@@ -56,8 +76,9 @@ export function billView(row: BillRow): EmsBill {
     consignor: row.consignor,
     consignee: row.consignee,
     shipping_list: list,
-    actual_total_price: row.expect_total_price.toFixed(2),
-    discount_fee: row.coupon_fee,
+    // The total before discount and coupon: what is left to pay is this less both.
+    actual_total_price: money(cents(billPayFee(row)) + coupon + discount),
+    discount_fee: money(discount),
     coupon_fee: row.coupon_fee,
     expect_total_price: row.expect_total_price,
     express_type: row.express_type,
@@ -71,5 +92,6 @@ export function billView(row: BillRow): EmsBill {
     dispatch_express: row.express,
     createtime: row.createtime,
     btns,
+    ...(forPay ? { sn: billSn(row), pay_fee: billPayFee(row), isCanSaveImage: 1 } : {}),
   }
 }

@@ -1,6 +1,7 @@
 // Accounts of the stand-in server and their login tokens.
 import { createHash, randomBytes } from 'node:crypto'
 import { defineTable } from '../../lib/db'
+import { cents, money } from '../../lib/money'
 import { serverSettings } from '../../lib/settings'
 import { decoyCheck, hashPassword, verifyPassword } from './passwords'
 
@@ -154,4 +155,15 @@ export function revokeToken(token: string): boolean {
 
 export function revokeTokens(userId: number): void {
   tokens.removeWhere('user_id = ?', [userId])
+}
+
+/** Takes `amount` from the user's wallet; false, with nothing taken, when the balance is lower. */
+export function spendBalance(userId: number, amount: string): boolean {
+  const user = users.find(userId)
+  const due = cents(amount)
+  if (!user || !Number.isFinite(due) || due < 0) return false
+  const balance = cents(user.money)
+  if (!(balance >= due)) return false
+  users.update(userId, { money: money(balance - due) })
+  return true
 }
