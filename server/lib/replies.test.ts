@@ -56,6 +56,14 @@ describe('replies match the contract', () => {
     ['GET /ems/bill/index', { type: 'all', page: 1 }],
     ['GET /ems/bill/detail', { id: 2 }],
     ['GET /ems/bill/detail', { id: 1, for_pay: 1 }],
+    ['GET /ems/bill_shipping/deliverDetail', { id: 2 }],
+    ['GET /ems/bill_shipping/deliverDetail', { id: 3, for_pay: 1 }],
+    ['GET /ems/bill_shipping/taxation', { id: 1, for_pay: 1 }],
+    ['GET /ems/bill_shipping/supplement', { id: 1, for_pay: 1 }],
+    ['GET /gather/bill/detail', { id: 1, for_pay: 1 }],
+    ['GET /ems/pay/cashier/detail', { id: 2, bill_type: 'bill' }],
+    ['POST /ems/pay/cashier/prepay', { sn: 'EB20210606000001', payment: 'wechat', bill_type: 'bill' }],
+    ['POST /ems/pay/cashier/prepay', { sn: 'EB20210606000001', payment: 'wallet', bill_type: 'bill' }],
   ])('%s', async (key, data) => {
     const reply = await send(key, data)
     expect(reply.code, reply.msg).toBe(1)

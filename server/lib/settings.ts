@@ -14,6 +14,13 @@ export interface Settings {
   createsPerMinute: number
   /** Bytes of pictures one user may keep uploaded (UPLOAD_QUOTA_MB). */
   uploadQuotaBytes: number
+  /**
+   * The browser's stand-in of the payment sheet may report payments here
+   * (PAYMENT_STAND_IN, default on): prepared orders name the stand-in's report
+   * path, and its routes under /__stand-in/pay/ exist. Off, the server prepares
+   * orders as a real one does and nothing can pay them but the wallet.
+   */
+  paymentStandIn: boolean
 }
 
 function envNumber(name: string, fallback: number): number {
@@ -30,6 +37,7 @@ export function settingsFromEnv(): Settings {
     loginWindowSeconds: Math.round(envNumber('LOGIN_WINDOW_MINUTES', 15) * 60),
     createsPerMinute: envNumber('CREATE_LIMIT_PER_MINUTE', 30),
     uploadQuotaBytes: Math.round(envNumber('UPLOAD_QUOTA_MB', 50) * 1024 * 1024),
+    paymentStandIn: process.env.PAYMENT_STAND_IN !== '0',
   }
 }
 

@@ -1,0 +1,25 @@
+// Tables of the shipment family: the duties and extra charges of each shipment.
+import { defineSchema } from '../../lib/db'
+import { supplements, taxations } from './model'
+import { seedSupplements, seedTaxations } from './seed'
+
+const charges = (table: string, amount: string) => `CREATE TABLE ${table} (
+       id INTEGER PRIMARY KEY AUTOINCREMENT,
+       bill_shipping_id INTEGER NOT NULL REFERENCES ems_bill_shippings (id) ON DELETE CASCADE,
+       user_id INTEGER NOT NULL,
+       sn TEXT NOT NULL,
+       ${amount} TEXT NOT NULL,
+       check_status INTEGER NOT NULL DEFAULT 0,
+       createtime INTEGER NOT NULL,
+       rest TEXT NOT NULL DEFAULT '{}'
+     );
+     CREATE INDEX ${table}_shipment ON ${table} (bill_shipping_id, id);
+     CREATE UNIQUE INDEX ${table}_sn ON ${table} (sn);`
+
+export default defineSchema({
+  migrations: [`${charges('ems_shipping_taxations', 'taxation')}\n     ${charges('ems_shipping_supplements', 'money')}`],
+  seed: () => {
+    taxations.insertMany(seedTaxations())
+    supplements.insertMany(seedSupplements())
+  },
+})
