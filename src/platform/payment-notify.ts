@@ -40,7 +40,7 @@ export function standInNotify(baseUrl: string): NonNullable<BrowserPaymentOption
   return async (method, order) => {
     const report = reportOf(method, order)
     if (!report) return
-    let body: NotifyReply | null = null
+    let body: NotifyReply | null
     try {
       const res = await fetch(baseUrl + report.path, {
         method: 'POST',
