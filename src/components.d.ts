@@ -19,6 +19,7 @@ declare module 'vue' {
     PageFrame: typeof import('./components/page-frame/page-frame.vue')['default']
     PagePlaceholder: typeof import('./components/page-placeholder.vue')['default']
     PillButton: typeof import('./components/pill-button.vue')['default']
+    ResultButtons: typeof import('./components/result-buttons.vue')['default']
     RichTextView: typeof import('./components/rich-text-view/rich-text-view.vue')['default']
     SearchBox: typeof import('./components/search-box.vue')['default']
     VanArea: typeof import('vant/es')['Area']

@@ -41,29 +41,24 @@ export const CarrierHandoff = Open({
 })
 export type CarrierHandoff = Static<typeof CarrierHandoff>
 
-/** A duty demand raised after hand-in. `id` is its own key, not the shipment's. */
-export const ShippingTaxation = Open({
+/** What a duty and an extra charge both carry. `id` is the charge's own key, not the shipment's. */
+const chargeFields = {
   id: Type.Number(),
-  taxation: Money,
   /** 1 (or "1") paid; anything else unpaid. */
   check_status: Type.Optional(Flag),
   /** The payable view: the serial the payment request sends. */
   sn: Type.Optional(Type.String()),
   isCanSaveImage: Type.Optional(Flag),
-  /** The shipment the duty belongs to. */
+  /** The shipment it belongs to. */
   bill_shipping_id: Type.Optional(Type.Number()),
-})
+}
+
+/** A duty demand raised after hand-in. */
+export const ShippingTaxation = Open({ ...chargeFields, taxation: Money })
 export type ShippingTaxation = Static<typeof ShippingTaxation>
 
 /** An extra charge raised after hand-in. */
-export const ShippingSupplement = Open({
-  id: Type.Number(),
-  money: Money,
-  check_status: Type.Optional(Flag),
-  sn: Type.Optional(Type.String()),
-  isCanSaveImage: Type.Optional(Flag),
-  bill_shipping_id: Type.Optional(Type.Number()),
-})
+export const ShippingSupplement = Open({ ...chargeFields, money: Money })
 export type ShippingSupplement = Static<typeof ShippingSupplement>
 
 /** Server-decided actions as a map: code -> the label the server wants on its button, in key order. */

@@ -20,23 +20,14 @@ const ALIPAY: MethodRow = { key: 'alipay', label: '支付寶支付', value: 'ali
 const APPLE_PAY: MethodRow = { key: 'iospay', label: 'ApplePay', value: 'iospay', icon: icon('apple_pay') }
 const WALLET: MethodRow = { key: 'wallet', label: '余額支付', value: 'wallet', icon: icon('wallet_pay') }
 
+/** The radios in their fixed order, with AlipayHK as the screen pays it. */
+const inOrder = (alipayHK: MethodRow): readonly MethodRow[] => [WECHAT, ALIPAY, alipayHK, APPLE_PAY, WALLET]
+
 /** The cashier pays AlipayHK by a QR code shown on the screen. */
-export const CASHIER_METHODS: readonly MethodRow[] = [
-  WECHAT,
-  ALIPAY,
-  { key: 'alipayHK', label: '支付寶二維碼支付', value: 'alipay-qrcode', icon: icon('ali_pay') },
-  APPLE_PAY,
-  WALLET,
-]
+export const CASHIER_METHODS = inOrder({ key: 'alipayHK', label: '支付寶二維碼支付', value: 'alipay-qrcode', icon: icon('ali_pay') })
 
 /** The bill and consolidated bill payment pages pay AlipayHK on the phone or its web page. */
-export const PAGE_METHODS: readonly MethodRow[] = [
-  WECHAT,
-  ALIPAY,
-  { key: 'alipayHK', label: '支付寶HK支付', value: 'alipayHK', icon: icon('ali_pay') },
-  APPLE_PAY,
-  WALLET,
-]
+export const PAGE_METHODS = inOrder({ key: 'alipayHK', label: '支付寶HK支付', value: 'alipayHK', icon: icon('ali_pay') })
 
 /** The shipment, duty and extra-charge payment pages offer no AlipayHK. */
 export const PAGE_METHODS_WITHOUT_HK: readonly MethodRow[] = PAGE_METHODS.filter((row) => row.key !== 'alipayHK')
