@@ -18,7 +18,7 @@ try {
     `// Records as the stand-in server serves them from its seed (pictures as
 // paths on the server), which the test kit's builders hand out. Written by
 // scripts/write-seed-records.ts; a server test checks them against the seed.
-import type { DispatchExpress, EmsAddress, LossInsurance, StoreRecord, UserAddress } from '@/contract'
+import type { BillShipping, DispatchExpress, EmsAddress, EmsBill, GatherBill, LossInsurance, ShippingSupplement, ShippingTaxation, StoreRecord, UserAddress } from '@/contract'
 
 export const SENDERS: UserAddress[] = ${list(records.SENDERS)}
 
@@ -31,8 +31,14 @@ export const POINTS: StoreRecord[] = ${list(records.POINTS)}
 
 export const PLANS: LossInsurance[] = ${list(records.PLANS)}
 
+/** The sender's view of shipments 1 (unweighed), 2 (paid, with duties and an extra charge), 3 and 4 (weighed, unpaid). */
+export const SHIPMENTS: BillShipping[] = ${list(records.SHIPMENTS)}
+
+/** What the paying screens load (\`for_pay\` 1): bill 1, shipment 3, duty 1, extra charge 1, consolidated bill 1. */
+export const PAYABLES: [EmsBill, BillShipping, ShippingTaxation, ShippingSupplement, GatherBill] = ${list(records.PAYABLES)}
+
 /** Every record above, for the check against the seed. */
-export const SEED_RECORDS = { SENDERS, RECEIVERS, CHANNELS, POINTS, PLANS }
+export const SEED_RECORDS = { SENDERS, RECEIVERS, CHANNELS, POINTS, PLANS, SHIPMENTS, PAYABLES }
 `,
   )
 } finally {

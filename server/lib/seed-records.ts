@@ -7,12 +7,25 @@ const local = <T>(value: T): T => JSON.parse(JSON.stringify(value).replace(/http
 const rows = async (reply: Promise<{ data?: unknown }>, take: (rows: Row[]) => Row[]) => local(take(((await reply).data as Row[]) ?? []))
 const withIds = (ids: number[]) => (list: Row[]) => list.filter((r) => ids.includes(Number(r.id)))
 
-export async function readSeedRecords(get: Get): Promise<Record<'SENDERS' | 'RECEIVERS' | 'CHANNELS' | 'POINTS' | 'PLANS', Row[]>> {
+const one = async (reply: Promise<{ data?: unknown }>) => local((await reply).data as Row)
+
+export type SeedRecordName = 'SENDERS' | 'RECEIVERS' | 'CHANNELS' | 'POINTS' | 'PLANS' | 'SHIPMENTS' | 'PAYABLES'
+
+export async function readSeedRecords(get: Get): Promise<Record<SeedRecordName, Row[]>> {
+  const payable = (url: string, id: number) => one(get(url, { id, for_pay: 1 }))
   return {
     SENDERS: await rows(get('/addons/velmar/address/lists'), withIds([1, 2])),
     RECEIVERS: await Promise.all([1, 2, 3].map(async (id) => local((await get('/ems/ems_address/info', { id })).data as Row))),
     CHANNELS: await rows(get('/ems/dispatch/express/list', { emsAddressID: 1 }), withIds([1, 2])),
     POINTS: await rows(get('/ems/store/index', { latitude: 22.3193, longitude: 114.1694, ems_type_id: 1 }), (list) => list.slice(0, 2)),
     PLANS: await rows(get('/ems/insurance/index', { dispatch_id: 1 }), (list) => list.slice(0, 1)),
+    SHIPMENTS: await Promise.all([1, 2, 3, 4].map((id) => one(get('/ems/bill_shipping/deliverDetail', { id })))),
+    PAYABLES: [
+      await payable('/ems/bill/detail', 1),
+      await payable('/ems/bill_shipping/deliverDetail', 3),
+      await payable('/ems/bill_shipping/taxation', 1),
+      await payable('/ems/bill_shipping/supplement', 1),
+      await payable('/gather/bill/detail', 1),
+    ],
   }
 }

@@ -1,8 +1,8 @@
 // Record builders for the component tests, drawn from the stand-in's seed
 // (records.ts): what a test builds from them is what the app meets against
 // the stand-in. Each call is a fresh copy; `patch` changes what the case needs.
-import type { DispatchExpress, EmsAddress, LossInsurance, StoreRecord, UserAddress } from '@/contract'
-import { CHANNELS, PLANS, POINTS, RECEIVERS, SENDERS } from './records'
+import type { BillShipping, DispatchExpress, EmsAddress, LossInsurance, StoreRecord, UserAddress } from '@/contract'
+import { CHANNELS, PAYABLES, PLANS, POINTS, RECEIVERS, SENDERS, SHIPMENTS } from './records'
 
 function pick<T extends { id?: number | string }>(rows: T[], id: number, patch: Partial<T>): T {
   const row = rows.find((r) => Number(r.id) === id)
@@ -20,3 +20,13 @@ export const seedChannel = (id = 1, patch: Partial<DispatchExpress> = {}) => pic
 export const seedPoint = (id = 1, patch: Partial<StoreRecord> = {}) => pick(POINTS, id, patch)
 /** Loss-insurance plans of carrier 1. */
 export const seedPlan = (id = 1, patch: Partial<LossInsurance> = {}) => pick(PLANS, id, patch)
+/** The sender's view of shipments: 1 unweighed, 2 paid with a duty and an extra charge owed, 3 and 4 weighed and unpaid. */
+export const seedShipment = (id = 1, patch: Partial<BillShipping> = {}) => pick(SHIPMENTS, id, patch)
+
+const PAYABLE_KINDS = { bill: 0, shipment: 1, duty: 2, extraCharge: 3, gather: 4 } as const
+type Payables = typeof PAYABLES
+
+/** What a paying screen loads (`for_pay` 1): bill 1 (HKD$43.00), shipment 3 (62.00), duty 1 (8.50), extra charge 1 (5.00), consolidated bill 1 (88.00). */
+export function seedPayable<K extends keyof typeof PAYABLE_KINDS>(kind: K, patch: Partial<Payables[(typeof PAYABLE_KINDS)[K]]> = {}): Payables[(typeof PAYABLE_KINDS)[K]] {
+  return { ...structuredClone(PAYABLES[PAYABLE_KINDS[kind]]), ...patch } as Payables[(typeof PAYABLE_KINDS)[K]]
+}

@@ -3,6 +3,6 @@
 export { nav, navigations, routerModule, type MockRouter } from './router'
 export { $, $$, tap } from './dom'
 export { billForm, choosers, declaration, sendModeSheet } from './test-ids'
-export { seedChannel, seedPlan, seedPoint, seedReceiver, seedSender } from './builders'
+export { seedChannel, seedPayable, seedPlan, seedPoint, seedReceiver, seedSender, seedShipment } from './builders'
 export { mountPage, testRoute } from '@/platform/page-stack/testing'
 export { mountFramedPage } from '@/components/page-frame/testing'

@@ -106,13 +106,16 @@ export function addProcess(id: number, step: Omit<ShippingProcess, 'createtime_f
   billShippings.update(id, { process, current_process_title: step.title, current_process_summary: step.summary })
 }
 
-/** The date and time of a step as the tracking list shows them. */
+/** Hong Kong time (UTC+8, no summer time), whatever the server's own zone. */
+const HONG_KONG_OFFSET = 8 * 3600
+
+/** The date and time of a step as the tracking list shows them, in Hong Kong time. */
 export function timeFormat(at: number): ShippingProcess['createtime_format'] {
-  const d = new Date(at * 1000)
+  const d = new Date((at + HONG_KONG_OFFSET) * 1000)
   const pad = (n: number) => String(n).padStart(2, '0')
   return {
-    date: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`,
-    time: `${pad(d.getHours())}:${pad(d.getMinutes())}`,
+    date: `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`,
+    time: `${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}`,
   }
 }
 

@@ -4,7 +4,7 @@ import { appStore } from '@/common/store'
 import { INIT_DATA } from '@/common/store/mutation-types'
 import { NO_REPLY_TEXT } from '@/common/client/no-reply'
 import { mountPage } from '@/platform/page-stack/testing'
-import { navigations } from '@/testing'
+import { navigations, seedPayable } from '@/testing'
 import { installFakePlatform, type FakePlatform } from '@/platform/testing'
 import { PAY_QRCODE_EVENT, PREPAY_PATH } from '../ems-pay'
 import { CASHIER_KINDS, PAYMENT_PAGES, type CashierKind } from '../kinds'
@@ -13,7 +13,8 @@ import EmsCashier from './ems-cashier.vue'
 
 vi.mock('@/router', () => import('@/testing/router').then((m) => m.routerModule))
 
-const BILL = { id: 7, sn: 'EB7', pay_fee: '43.00', total_fee: '50.00', isCanSaveImage: 1 }
+// Bill 1 of the seed as the cashier loads it: HKD$43.00, its QR code may be saved.
+const BILL = seedPayable('bill')
 const ALL_KEYS = ['wechat', 'alipay', 'alipayHK', 'iospay', 'wallet']
 
 describe('the cashier', () => {
@@ -68,7 +69,7 @@ describe('the cashier', () => {
 
   it('shows the cashier\'s amount, its radios in their fixed order with the first ticked, and the notes', async () => {
     recordAnswers(BILL)
-    const w = await open('by-bill-type', { id: 7, bill_type: 'bill' })
+    const w = await open('by-bill-type', { id: 1, bill_type: 'bill' })
     expect(w.find('[data-test="cashier-amount"]').text()).toBe('HKD$43.00')
     expect(radios(w)).toEqual(['微信支付', '支付寶支付', '支付寶二維碼支付', '余額支付'])
     expect(ticked(w)).toBe('method-wechat')
@@ -89,7 +90,7 @@ describe('the cashier', () => {
   ])('%s', async (_name, payment, shown, first) => {
     appStore.commit(INIT_DATA, { payment })
     recordAnswers(BILL)
-    const w = await open('by-bill-type', { id: 7, bill_type: 'bill' })
+    const w = await open('by-bill-type', { id: 1, bill_type: 'bill' })
     expect(radios(w)).toEqual(shown)
     if (first) expect(ticked(w)).toBe(first)
     expect(button(w).attributes('disabled') === undefined).toBe(!!first)
@@ -98,7 +99,7 @@ describe('the cashier', () => {
   it('takes a later start record\'s list and a tapped radio', async () => {
     appStore.commit(INIT_DATA, {})
     recordAnswers(BILL)
-    const w = await open('by-bill-type', { id: 7, bill_type: 'bill' })
+    const w = await open('by-bill-type', { id: 1, bill_type: 'bill' })
     appStore.commit(INIT_DATA, { payment: ['wallet', 'wechat'] })
     await flushPromises()
     expect(ticked(w)).toBe('method-wechat')
@@ -109,8 +110,8 @@ describe('the cashier', () => {
   it('has no pay button until the record arrives, and one that waits on a payment page', async () => {
     const waiting: Array<() => void> = []
     fake.transport.route('/ems/bill/detail', () => new Promise((resolve) => waiting.push(() => resolve(fake.transport.envelope(BILL)))))
-    const cashier = await open('by-bill-type', { id: 7, bill_type: 'bill' })
-    const page = await open(PAYMENT_PAGES.bill, { id: 7 })
+    const cashier = await open('by-bill-type', { id: 1, bill_type: 'bill' })
+    const page = await open(PAYMENT_PAGES.bill, { id: 1 })
     expect(cashier.find('[data-test="cashier-amount"]').exists()).toBe(false)
     expect(button(cashier).exists()).toBe(false)
     expect(button(page).text()).toBe('確認支付 HKD$')
@@ -127,7 +128,7 @@ describe('the cashier', () => {
     recordAnswers(BILL)
     let answer!: () => void
     fake.transport.route(PREPAY_PATH, () => new Promise((resolve) => (answer = () => resolve(fake.transport.envelope({ pay_data: '{"prepayid":"T1"}' })))))
-    const w = await open('by-bill-type', { id: 7, bill_type: 'bill' })
+    const w = await open('by-bill-type', { id: 1, bill_type: 'bill' })
     await button(w).trigger('click')
     await button(w).trigger('click')
     expect(button(w).attributes('disabled')).toBeDefined()
@@ -143,19 +144,19 @@ describe('the cashier', () => {
   it('pays with the wallet and lands on the result page', async () => {
     recordAnswers(BILL)
     fake.transport.route(PREPAY_PATH, fake.transport.envelope(null, '支付成功'))
-    const w = await open('by-bill-type', { id: 7, bill_type: 'bill' })
+    const w = await open('by-bill-type', { id: 1, bill_type: 'bill' })
     await w.find('[data-test="method-wallet"]').trigger('click')
     await button(w).trigger('click')
     await flushPromises()
-    expect(fake.transport.sent(PREPAY_PATH)[0].body).toEqual({ sn: 'EB7', payment: 'wallet', bill_type: 'bill' })
+    expect(fake.transport.sent(PREPAY_PATH)[0].body).toEqual({ sn: BILL.sn, payment: 'wallet', bill_type: 'bill' })
     expect(navigations()).toEqual([
-      { how: 'replace', target: { path: '/pages/ems/payment/result', query: { id: '7', bill_type: 'bill', type: 'wallet', pay: 1 } } },
+      { how: 'replace', target: { path: '/pages/ems/payment/result', query: { id: '1', bill_type: 'bill', type: 'wallet', pay: 1 } } },
     ])
   })
 
   it('resends a payment whose reply was lost under the same key, and a new payment under a new one', async () => {
     recordAnswers(BILL)
-    const w = await open('by-bill-type', { id: 7, bill_type: 'bill' })
+    const w = await open('by-bill-type', { id: 1, bill_type: 'bill' })
     await w.find('[data-test="method-wallet"]').trigger('click')
     fake.transport.route(PREPAY_PATH, () => fake.transport.fail('network'))
     await button(w).trigger('click')
@@ -176,7 +177,7 @@ describe('the cashier', () => {
   it('uses a query open id for its own payments and stores nothing', async () => {
     recordAnswers(BILL)
     fake.transport.route(PREPAY_PATH, fake.transport.envelope(null))
-    const w = await open('by-bill-type', { id: 7, bill_type: 'bill', openid: 'o-query' })
+    const w = await open('by-bill-type', { id: 1, bill_type: 'bill', openid: 'o-query' })
     await w.find('[data-test="method-wallet"]').trigger('click')
     await button(w).trigger('click')
     await flushPromises()
@@ -188,7 +189,7 @@ describe('the cashier', () => {
     async function showQr(record: object) {
       recordAnswers(record)
       fake.transport.route(PREPAY_PATH, fake.transport.envelope({ pay_data: 'http://127.0.0.1/qr/T1.png' }))
-      const w = await open('by-bill-type', { id: 7, bill_type: 'bill' })
+      const w = await open('by-bill-type', { id: 1, bill_type: 'bill' })
       await w.find('[data-test="method-alipay-qrcode"]').trigger('click')
       await button(w).trigger('click')
       await flushPromises()
@@ -219,7 +220,7 @@ describe('the cashier', () => {
       await w.find('[data-test="qrcode-paid"]').trigger('click')
       expect(w.find('[data-test="qrcode-modal"]').exists()).toBe(false)
       expect(navigations()).toEqual([
-        { how: 'replace', target: { path: '/pages/ems/payment/result', query: { id: '7', bill_type: 'bill', type: 'alipay-qrcode', pay: 1 } } },
+        { how: 'replace', target: { path: '/pages/ems/payment/result', query: { id: '1', bill_type: 'bill', type: 'alipay-qrcode', pay: 1 } } },
       ])
     })
 
@@ -227,8 +228,8 @@ describe('the cashier', () => {
       const desk = () => {}
       fake.events.on(PAY_QRCODE_EVENT, desk)
       recordAnswers(BILL)
-      const w = await open('by-bill-type', { id: 7, bill_type: 'bill' })
-      const page = await open(PAYMENT_PAGES.bill, { id: 7 })
+      const w = await open('by-bill-type', { id: 1, bill_type: 'bill' })
+      const page = await open(PAYMENT_PAGES.bill, { id: 1 })
       expect(fake.events.listenerCount(PAY_QRCODE_EVENT)).toBe(2)
       fake.events.emit(PAY_QRCODE_EVENT, 'http://127.0.0.1/qr/T9.png')
       await flushPromises()
@@ -248,7 +249,7 @@ describe('the cashier', () => {
       ['no reply', () => fake.transport.route('/ems/bill/detail', () => fake.transport.fail('timeout')), LOAD_FAILED_TEXT, [NO_REPLY_TEXT]],
     ])('%s: the screen says so and loads again on request', async (_name, script, shown, toasts) => {
       script()
-      const w = await open('by-bill-type', { id: 7, bill_type: 'bill' })
+      const w = await open('by-bill-type', { id: 1, bill_type: 'bill' })
       expect(w.find('[data-test="load-error"]').text()).toBe(`${shown}重新加載`)
       expect(fake.toasts.map((t) => t.title)).toEqual(toasts)
       expect(button(w).exists()).toBe(false)
@@ -260,7 +261,7 @@ describe('the cashier', () => {
     })
 
     it('a kind the cashier does not pay sends nothing and says so', async () => {
-      const w = await open('by-bill-type', { id: 7, bill_type: 'gather_bill' })
+      const w = await open('by-bill-type', { id: 1, bill_type: 'gather_bill' })
       expect(w.find('[data-test="unknown-kind"]').text()).toBe('無法支付此訂單')
       expect(fake.transport.requests).toEqual([])
       expect(Object.keys(CASHIER_KINDS)).toEqual(['bill', 'bill_shipping', 'bill_taxation', 'bill_supplement'])
