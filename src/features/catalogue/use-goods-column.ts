@@ -2,7 +2,7 @@
 // `/ems/product/lists`, the next page asked for when the column (`scroller`)
 // is scrolled near its end, or when a loaded page is too short to scroll at all.
 import { nextTick, watch, type Ref } from 'vue'
-import { http } from '@/common/client/http'
+import { catalogueApi } from './api'
 import { useGoodsPager } from './goods-pager'
 
 const NEAR_END = 60
@@ -10,7 +10,7 @@ const NEAR_END = 60
 const nearEnd = (el: HTMLElement) => el.scrollHeight - el.scrollTop - el.clientHeight < NEAR_END
 
 export function useGoodsColumn(scroller: Readonly<Ref<HTMLElement | undefined>>) {
-  const pager = useGoodsPager((params) => http.get('/ems/product/lists', { ...params }))
+  const pager = useGoodsPager((params) => catalogueApi.goodsPage({ ...params }))
 
   function onScroll(): void {
     if (scroller.value && nearEnd(scroller.value)) pager.nextPage()

@@ -1,7 +1,7 @@
 // Opening the spec popup for a goods: its detail is fetched first; the popup
 // exists only while the detail has an id and the popup is shown.
 import { computed, ref } from 'vue'
-import { http } from '@/common/client/http'
+import { catalogueApi } from './api'
 import { showRefusal } from '@/common/tools/toast'
 import type { EmsProduct } from '@/contract'
 
@@ -15,7 +15,7 @@ export function useGoodsPopup() {
     if (opening.value) return
     opening.value = true
     try {
-      const reply = await http.get('/ems/product/detail', { id: goods.id })
+      const reply = await catalogueApi.goodsDetail(goods.id)
       if (reply?.code === 1 && reply.data?.id) {
         goodsInfo.value = reply.data as EmsProduct
         showSku.value = true
