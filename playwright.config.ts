@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test'
 import { execSync } from 'node:child_process'
+import { randomBytes } from 'node:crypto'
 
 // Debian's chromium, never a downloaded browser.
 function chromiumPath(): string {
@@ -19,6 +20,8 @@ function freePort(): number {
 }
 process.env.E2E_PORT ||= String(freePort())
 const port = Number(process.env.E2E_PORT)
+// The stand-in's test controls answer only requests with this secret; kept like the port.
+process.env.TEST_CONTROLS_SECRET ||= randomBytes(16).toString('hex')
 
 export default defineConfig({
   testDir: 'e2e',
@@ -34,6 +37,7 @@ export default defineConfig({
     locale: 'zh-HK',
     timezoneId: 'Asia/Hong_Kong',
     trace: 'retain-on-failure',
+    extraHTTPHeaders: { 'x-test-secret': process.env.TEST_CONTROLS_SECRET },
     launchOptions: {
       executablePath: chromiumPath(),
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
@@ -43,7 +47,7 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx server/main.ts',
     url: `http://127.0.0.1:${port}/`,
-    env: { PORT: String(port), HOST: '127.0.0.1', TEST_CONTROLS: '1', DATABASE: ':memory:' },
+    env: { PORT: String(port), HOST: '127.0.0.1', TEST_CONTROLS: '1', TEST_CONTROLS_SECRET: process.env.TEST_CONTROLS_SECRET, DATABASE: ':memory:' },
     reuseExistingServer: false,
     timeout: 60_000,
   },

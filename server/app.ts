@@ -19,15 +19,19 @@ import fastifyStatic from '@fastify/static'
 import { parseQuery } from '../src/contract/query'
 import { fail } from './lib/envelope'
 import { registerAuth } from './lib/auth'
-import { registerTestControls, testControlsEnabled } from './lib/test-controls'
+import { registerTestControls, testControlsSecret, type TestControlsOption } from './lib/test-controls'
 import { closeDatabase, IN_MEMORY, openDatabase, type Db, type FamilySchema, type NamedSchema } from './lib/db'
 import { emptyDir } from './lib/files'
+import { idempotencySchema, registerIdempotency } from './lib/idempotency'
 import { configure, type Settings } from './lib/settings'
 import { validatorCompiler, VALIDATION_CODE } from './lib/validation'
 
 export interface ServerOptions {
-  /** Adds the /__test/ controls (also with env TEST_CONTROLS=1). */
-  testControls?: boolean
+  /**
+   * Adds the /__test/ controls: true with a random secret (in-process tests),
+   * or { secret }; by default TEST_CONTROLS=1 with TEST_CONTROLS_SECRET.
+   */
+  testControls?: TestControlsOption
   /** Request logging (pino); the `token` header and token fields are redacted. */
   logger?: boolean
   /** Where log lines go (default stdout): tests capture them here. */
@@ -54,6 +58,8 @@ declare module 'fastify' {
     uploadDir: string
     /** The /__test/ controls are on: families may add their own switches under /__test/. */
     testControls: boolean
+    /** The secret /__test/ requests carry in x-test-secret ('' when the controls are off). */
+    testSecret: string
     /** "METHOD url" of every route, in the order registered. */
     servedRoutes: string[]
     /** The server's database. */
@@ -183,16 +189,19 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   mkdirSync(uploadDir, { recursive: true })
   if (options.fresh) emptyDir(uploadDir)
   configure(options.settings)
-  const db = openDatabase({ file: database, schemas: await familySchemas(), fresh: options.fresh })
+  const schemas = [{ family: '_idempotency', ...idempotencySchema }, ...(await familySchemas())]
+  const db = openDatabase({ file: database, schemas, fresh: options.fresh })
 
   const app = Fastify({
     logger: loggerOptions(options),
     routerOptions: { querystringParser: (text: string) => parseQuery(text), ignoreTrailingSlash: true },
     bodyLimit: 1024 * 1024,
   })
-  const withTestControls = testControlsEnabled(options.testControls)
+  const testSecret = testControlsSecret(options.testControls)
+  const withTestControls = testSecret !== undefined
   app.decorate('uploadDir', uploadDir)
   app.decorate('testControls', withTestControls)
+  app.decorate('testSecret', testSecret ?? '')
   const servedRoutes: string[] = []
   app.decorate('servedRoutes', servedRoutes)
   app.decorate('db', db)
@@ -220,7 +229,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(multipart, { limits: { fileSize: UPLOAD_LIMIT_BYTES, files: 1, fields: 20 } })
 
   registerAuth(app)
-  if (withTestControls) registerTestControls(app)
+  registerIdempotency(app)
+  if (testSecret) registerTestControls(app, testSecret)
 
   const requestLog = options.requestLog
   if (requestLog) {

@@ -49,7 +49,8 @@ const roleAccounts = [
   ['shop', seedAccounts.shop],
 ] as const
 for (const [role, a] of roleAccounts) console.log(`  staff     ${a.account} / ${a.password}  (${role})`)
-if (process.env.TEST_CONTROLS === '1') console.log('[quorvia] test controls on: /__test/reset, /__test/fault, /__test/log')
+if (app.testControls) console.log('[quorvia] test controls on (with x-test-secret): /__test/reset, /__test/fault, /__test/log')
+else if (process.env.TEST_CONTROLS === '1') console.warn('[quorvia] test controls stay off: TEST_CONTROLS_SECRET of 16 or more characters is missing')
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {

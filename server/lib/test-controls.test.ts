@@ -1,9 +1,10 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify'
 import { buildServer } from '../app'
-import { testLog } from './test-controls'
-import { users } from '../families/user/model'
-import { resetSeed } from './testing'
+import { testControlsSecret, testLog } from './test-controls'
+import { tokens, users } from '../families/user/model'
+import { seedAccounts } from '../families/user/seed'
+import { control, resetSeed } from './testing'
 
 const INIT = '/addons/velmar/index/init'
 let app: FastifyInstance
@@ -16,7 +17,7 @@ beforeAll(async () => {
 afterAll(() => app.close())
 beforeEach(() => resetSeed(app))
 
-const fault = (body: object) => app.inject({ method: 'POST', url: '/__test/fault', payload: body }).then((r) => r.json())
+const fault = (body: object) => control(app, 'POST', '/__test/fault', body).then((r) => r.json())
 
 describe('without test controls', () => {
   it('has none of the /__test/ routes', async () => {
@@ -28,6 +29,38 @@ describe('without test controls', () => {
       }
     } finally {
       await plain.close()
+    }
+  })
+})
+
+describe('the secret', () => {
+  it.each([
+    ['a wrong secret', { 'x-test-secret': 'f'.repeat(32) }],
+    ['no secret', {}],
+  ])('with %s every control is absent and nothing is reset', async (_, headers) => {
+    users.update(1, { nickname: 'changed' })
+    for (const [method, url] of [['POST', '/__test/reset'], ['POST', '/__test/fault'], ['GET', '/__test/log'], ['POST', '/__test/template']] as const) {
+      const res = await app.inject({ method, url, headers, payload: method === 'GET' ? undefined : {} })
+      expect(res.statusCode, url).toBe(404)
+      expect(res.json()).toEqual({ code: 404, msg: '接口不存在' })
+    }
+    expect(users.find(1)!.nickname).toBe('changed')
+  })
+
+  it.each([
+    ['the setting without a secret', { TEST_CONTROLS: '1' }, undefined],
+    ['a short secret', { TEST_CONTROLS: '1', TEST_CONTROLS_SECRET: 'short' }, undefined],
+    ['a secret without the setting', { TEST_CONTROLS_SECRET: 'a-long-enough-secret' }, undefined],
+    ['both', { TEST_CONTROLS: '1', TEST_CONTROLS_SECRET: 'a-long-enough-secret' }, 'a-long-enough-secret'],
+  ])('from the environment: %s', (_, env, expected) => {
+    const saved = { ...process.env }
+    try {
+      delete process.env.TEST_CONTROLS
+      delete process.env.TEST_CONTROLS_SECRET
+      Object.assign(process.env, env)
+      expect(testControlsSecret()).toBe(expected)
+    } finally {
+      process.env = saved
     }
   })
 })
@@ -68,6 +101,20 @@ describe('faults', () => {
     expect((await res.json()).code).toBe(1)
   })
 
+  it('lost acts on the request, then closes the connection without the reply', async () => {
+    await fault({ path: '/addons/velmar/user/accountLogin', kind: 'lost', times: 1 })
+    const post = () =>
+      fetch(base + '/addons/velmar/user/accountLogin', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ account: seedAccounts.customer.account, password: seedAccounts.customer.password }),
+      })
+    await expect(post()).rejects.toThrow()
+    // The login was made: its token is kept.
+    expect(tokens.count('user_id = ?', [1])).toBe(1)
+    expect((await (await post()).json()).code).toBe(1)
+  })
+
   it('drop closes the connection without a reply', async () => {
     await fault({ path: INIT, kind: 'drop' })
     await expect(fetch(base + INIT)).rejects.toThrow()
@@ -81,7 +128,7 @@ describe('faults', () => {
 
   it('DELETE /__test/fault and reset clear the faults', async () => {
     await fault({ path: INIT, kind: 'http500' })
-    await app.inject({ method: 'DELETE', url: '/__test/fault' })
+    await control(app, 'DELETE', '/__test/fault')
     expect((await fetch(base + INIT)).status).toBe(200)
     await fault({ path: INIT, kind: 'http500' })
     await resetSeed(app)
@@ -104,15 +151,15 @@ describe('faults', () => {
 describe('event log', () => {
   it('lists the events families record, newest last and bounded, and empties on reset', async () => {
     testLog({ type: 'sms', mobile: '91234567', event: 'register', code: '4321' })
-    const log = (await app.inject({ url: '/__test/log?type=sms' })).json()
+    const log = (await control(app, 'GET', '/__test/log?type=sms')).json()
     expect(log.data).toEqual([expect.objectContaining({ type: 'sms', code: '4321', at: expect.any(Number) })])
 
     for (let i = 0; i < 500; i++) testLog({ type: 'tick', i })
-    const all = (await app.inject({ url: '/__test/log' })).json().data
+    const all = (await control(app, 'GET', '/__test/log')).json().data
     expect(all.length).toBeLessThanOrEqual(200)
     expect(all.at(-1)).toMatchObject({ type: 'tick', i: 499 })
 
     await resetSeed(app)
-    expect((await app.inject({ url: '/__test/log' })).json().data).toEqual([])
+    expect((await control(app, 'GET', '/__test/log')).json().data).toEqual([])
   })
 })

@@ -1,11 +1,14 @@
 // Controls that tests drive: reset to the seed, faults per path, and a log of
-// notable events (sms codes and the like). They exist only when enabled.
+// notable events (sms codes and the like). They exist only when enabled, and
+// answer only requests that carry their secret (header x-test-secret).
+import { randomBytes, timingSafeEqual } from 'node:crypto'
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import { fail, ok } from './envelope'
 import { resetDatabase } from './db'
 import { emptyDir } from './files'
 
-export type FaultKind = 'delay' | 'drop' | 'http500' | 'nonjson' | 'code'
+/** `lost`: the server acts, then the connection is cut before the reply goes out. */
+export type FaultKind = 'delay' | 'drop' | 'lost' | 'http500' | 'nonjson' | 'code'
 
 export interface Fault {
   path: string
@@ -25,7 +28,9 @@ export interface TestLogEvent {
   [field: string]: unknown
 }
 
-const FAULT_KINDS: FaultKind[] = ['delay', 'drop', 'http500', 'nonjson', 'code']
+const FAULT_KINDS: FaultKind[] = ['delay', 'drop', 'lost', 'http500', 'nonjson', 'code']
+export const TEST_SECRET_HEADER = 'x-test-secret'
+const MIN_SECRET_LENGTH = 16
 const LOG_LIMIT = 200
 const MAX_DELAY_MS = 120_000
 
@@ -49,8 +54,25 @@ export function clearTestState(): void {
   events.length = 0
 }
 
-export function testControlsEnabled(option?: boolean): boolean {
-  return option ?? process.env.TEST_CONTROLS === '1'
+export type TestControlsOption = boolean | { secret: string }
+
+/**
+ * The secret of the controls, or undefined when they are off. In-process tests
+ * pass `true` and get a random one; `npm start` needs TEST_CONTROLS=1 and a
+ * TEST_CONTROLS_SECRET of at least 16 characters.
+ */
+export function testControlsSecret(option?: TestControlsOption): string | undefined {
+  if (option === false) return undefined
+  if (option === true) return randomBytes(16).toString('hex')
+  const secret = typeof option === 'object' ? option.secret : process.env.TEST_CONTROLS === '1' ? process.env.TEST_CONTROLS_SECRET : undefined
+  return secret && secret.length >= MIN_SECRET_LENGTH ? secret : undefined
+}
+
+function sameSecret(given: unknown, secret: string): boolean {
+  if (typeof given !== 'string') return false
+  const a = Buffer.from(given)
+  const b = Buffer.from(secret)
+  return a.length === b.length && timingSafeEqual(a, b)
 }
 
 function parseFault(body: unknown): Fault | string {
@@ -81,6 +103,10 @@ async function applyFault(fault: Fault, req: FastifyRequest, reply: FastifyReply
     case 'delay':
       await new Promise((r) => setTimeout(r, fault.ms ?? 1000))
       return
+    case 'lost':
+      // Handled normally; the reply is cut in onSend (see registerTestControls).
+      lostReplies.add(req)
+      return
     case 'drop':
       // Nothing goes out: hijack so Fastify does not answer, then cut the connection.
       reply.hijack()
@@ -99,18 +125,31 @@ async function applyFault(fault: Fault, req: FastifyRequest, reply: FastifyReply
   }
 }
 
-/** Registers the controls and their fault hook. Call only when tests enabled them. */
-export function registerTestControls(app: FastifyInstance): void {
+const lostReplies = new WeakSet<FastifyRequest>()
+
+/** Registers the controls and their fault hook. Call only when tests enabled them, with their secret. */
+export function registerTestControls(app: FastifyInstance, secret: string): void {
   enabled = true
   clearTestState()
 
   app.addHook('onRequest', async (req, reply) => {
     const path = req.url.split('?')[0]
-    if (path.startsWith('/__test/')) return
+    if (path.startsWith('/__test/')) {
+      // Without the secret the controls do not exist.
+      if (!sameSecret(req.headers[TEST_SECRET_HEADER], secret)) return reply.code(404).send(fail('接口不存在', 404))
+      return
+    }
     const fault = takeFault(path)
     if (!fault) return
     await applyFault(fault, req, reply)
     if (reply.sent) return reply
+  })
+
+  app.addHook('onSend', async (req, reply, payload) => {
+    if (!lostReplies.has(req)) return payload
+    reply.raw.destroy()
+    req.raw.socket?.destroy()
+    return payload
   })
 
   app.post('/__test/reset', async () => {

@@ -4,6 +4,7 @@
 import type { FastifyInstance } from 'fastify'
 import { stringifyQuery } from '../../src/contract/query'
 import { buildServer } from '../app'
+import { TEST_SECRET_HEADER } from './test-controls'
 
 export interface Credentials {
   account: string
@@ -36,9 +37,14 @@ export async function loginAs(app: FastifyInstance, who: Credentials): Promise<s
   return reply.data.userinfo.token as string
 }
 
+/** A request to a test control (`/__test/...`), with the server's secret. */
+export function control(app: FastifyInstance, method: 'GET' | 'POST' | 'DELETE', url: string, payload?: object) {
+  return app.inject({ method, url, payload, headers: { [TEST_SECRET_HEADER]: app.testSecret } })
+}
+
 /** Puts every table back to its seed (needs `testControls`). */
 export async function resetSeed(app: FastifyInstance) {
-  const res = await app.inject({ method: 'POST', url: '/__test/reset' })
+  const res = await control(app, 'POST', '/__test/reset')
   if (res.json().code !== 1) throw new Error(`reset refused: ${res.body}`)
   return res
 }

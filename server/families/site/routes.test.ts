@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { resetSeed, useSeededServer } from '../../lib/testing'
+import { control, resetSeed, useSeededServer } from '../../lib/testing'
 
 const server = useSeededServer()
 
@@ -52,7 +52,7 @@ describe('start record and templates', () => {
   })
 
   it('answers "no template" while the switch is off, until reset', async () => {
-    await server.app.inject({ method: 'POST', url: '/__test/template', payload: { has_template: false } })
+    await control(server.app, 'POST', '/__test/template', { has_template: false })
     expect((await server.app.inject({ url: '/addons/velmar/index/template' })).json()).toEqual({ code: 1, msg: '暫無模板', data: null })
     await resetSeed(server.app)
     expect((await server.app.inject({ url: '/addons/velmar/index/template' })).json().data.home.length).toBeGreaterThan(0)

@@ -4,7 +4,7 @@ import { buildServer } from '../../app'
 import { seedAccounts } from './seed'
 import { CODE_TTL_MS, MAX_MISSES, RESEND_INTERVAL_MS } from './codes'
 import { MSG } from './checks'
-import { login as loginReply, postJson, resetSeed } from '../../lib/testing'
+import { control, login as loginReply, postJson, resetSeed } from '../../lib/testing'
 
 let app: FastifyInstance
 
@@ -25,7 +25,7 @@ const post = (url: string, payload: Record<string, unknown>, token?: string) => 
 
 /** The last code the server logged for a target. */
 async function loggedCode(type: 'sms' | 'email', target: string): Promise<string> {
-  const log = (await app.inject({ method: 'GET', url: `/__test/log?type=${type}` })).json()
+  const log = (await control(app, 'GET', `/__test/log?type=${type}`)).json()
   const rows = log.data.filter((e: Record<string, unknown>) => e.mobile === target || e.email === target)
   return rows[rows.length - 1].code
 }

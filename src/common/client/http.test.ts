@@ -2,6 +2,9 @@
 import { BASE_URL, NETWORK_TIMEOUT } from '@/common/env'
 import { createHttp, http, HTTP_LOGIN_REFUSAL } from './http'
 import { commits, expectRefusedBeforeSending, fake, logged, loginPrompt, seedAccounts, useStandInServer, watchEachTest } from './testing/client-fixture'
+import { newIdempotencyKey, submissionKey } from './idempotency'
+
+const BILL_FIXTURE = '../../../server/families/ems-bill/fixtures'
 
 watchEachTest()
 
@@ -136,6 +139,26 @@ describe('http, scripted replies', () => {
   })
 })
 
+describe('submission keys', () => {
+  it('stay the same for every try of a submission and change once it succeeded', () => {
+    const key = submissionKey()
+    const first = key.current
+    expect(key.current).toBe(first)
+    key.renew()
+    expect(key.current).not.toBe(first)
+    expect(new Set(Array.from({ length: 50 }, newIdempotencyKey)).size).toBe(50)
+    expect(first).toMatch(/^[0-9a-f]{32}$/)
+  })
+
+  it('travel in their header only when the caller gives one', async () => {
+    fake.storage.set('token', 'tok-1')
+    fake.transport.handle(() => fake.transport.envelope())
+    await http.post('/ems/bill/cancel', { a: 1 }, { idempotencyKey: 'k'.repeat(32) })
+    await http.post('/ems/bill/cancel', { a: 1 })
+    expect(fake.transport.requests.map((r) => r.headers['Idempotency-Key'])).toEqual(['k'.repeat(32), undefined])
+  })
+})
+
 describe('http against the stand-in server', () => {
   const seen: string[] = []
   const standIn = useStandInServer((server) => {
@@ -181,6 +204,20 @@ describe('http against the stand-in server', () => {
     expect(fake.storage.get('userInfo')).toEqual({ id: 1 })
     expect(loginPrompt()).toBe(true)
     expect(commits).toEqual([['LOGIN_TIP', true]])
+  })
+
+  it('a submission retried with its key after a lost reply gets the first result: one bill', async () => {
+    await logIn()
+    const { seedBillBody } = (await import(/* @vite-ignore */ BILL_FIXTURE)) as { seedBillBody: () => object }
+    const key = submissionKey()
+    const body = seedBillBody() as never
+    await fault({ path: '/ems/bill/submit', kind: 'lost', times: 1 })
+    await expect(http.post('/ems/bill/submit', body, { idempotencyKey: key.current })).resolves.toBeUndefined()
+    const retried = await http.post('/ems/bill/submit', body, { idempotencyKey: key.current })
+    expect(retried).toMatchObject({ code: 1 })
+    expect(fake.transport.requests.map((r) => r.headers['Idempotency-Key'])).toEqual([key.current, key.current])
+    const list = await http.get('/ems/bill/index', { type: 'all', page: 1 })
+    expect(list?.data?.data.map((b) => b.id)).toEqual([retried?.data?.id])
   })
 
   it('carries nested GET data through the query to the server', async () => {

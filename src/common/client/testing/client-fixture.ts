@@ -9,7 +9,7 @@ import { installFakePlatform, type FakePlatform } from '@/platform/testing'
 
 // The stand-in server is outside the app's type project, so it is loaded by path.
 interface StandIn {
-  buildServer(options: { testControls: boolean }): Promise<FastifyInstance>
+  buildServer(options: { testControls: boolean }): Promise<FastifyInstance & { testSecret: string }>
 }
 interface SeedUsers {
   seedAccounts: { customer: { account: string; password: string } }
@@ -64,7 +64,7 @@ export interface StandInServer {
  * `prepare` adds hooks and routes before it listens.
  */
 export function useStandInServer(prepare?: (server: FastifyInstance) => void): StandInServer {
-  let server: FastifyInstance
+  let server: FastifyInstance & { testSecret: string }
   let address: string
   beforeAll(async () => {
     server = await buildServer({ testControls: true })
@@ -73,13 +73,13 @@ export function useStandInServer(prepare?: (server: FastifyInstance) => void): S
   })
   afterAll(() => server.close())
   beforeEach(async () => {
-    await server.inject({ method: 'POST', url: '/__test/reset' })
+    await server.inject({ method: 'POST', url: '/__test/reset', headers: { 'x-test-secret': server.testSecret } })
     fake.realTransport(address)
   })
   return {
     get server() {
       return server
     },
-    fault: (payload) => server.inject({ method: 'POST', url: '/__test/fault', payload }),
+    fault: (payload) => server.inject({ method: 'POST', url: '/__test/fault', payload, headers: { 'x-test-secret': server.testSecret } }),
   }
 }
