@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { mkdtempSync, rmSync, writeFileSync, mkdirSync } from 'node:fs'
+import { connect, type AddressInfo } from 'node:net'
 import { tmpdir } from 'node:os'
 import { basename, dirname, join } from 'node:path'
 import { Writable } from 'node:stream'
@@ -78,6 +79,37 @@ describe('requests', () => {
     expect(res.statusCode).toBe(status)
     expect(res.json()).toEqual(body)
     expect(res.body).not.toContain('database on fire')
+  })
+})
+
+describe('requests the router never sees', () => {
+  let port = 0
+  beforeAll(async () => {
+    await app.listen({ port: 0, host: '127.0.0.1' })
+    port = (app.server.address() as AddressInfo).port
+  })
+
+  /** Sends raw bytes and answers the status line and the body. */
+  async function raw(text: string): Promise<{ status: string; body: unknown }> {
+    const reply = await new Promise<string>((resolve, reject) => {
+      const socket = connect(port, '127.0.0.1', () => socket.write(text))
+      let out = ''
+      socket.on('data', (d) => (out += d))
+      socket.on('end', () => resolve(out))
+      socket.on('error', reject)
+    })
+    return { status: reply.split('\r\n')[0], body: JSON.parse(reply.slice(reply.indexOf('\r\n\r\n') + 4)) }
+  }
+
+  it.each([
+    ['a broken escape in the path', 'GET /%E0%A4%A HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n', 'HTTP/1.1 400 Bad Request', '請求地址格式不正確'],
+    ['headers over the limit', `GET / HTTP/1.1\r\nHost: x\r\nX-Big: ${'a'.repeat(20000)}\r\nConnection: close\r\n\r\n`, 'HTTP/1.1 431 Request Header Fields Too Large', '請求頭過大'],
+    ['an unknown method', 'FOO / HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n', 'HTTP/1.1 405 Method Not Allowed', '不支持的請求方法'],
+    ['a method no route has', 'PROPFIND /addons/velmar/index/init HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n', 'HTTP/1.1 404 Not Found', '接口不存在'],
+  ])('answers %s in the envelope', async (_, text, status, msg) => {
+    const reply = await raw(text)
+    expect(reply.status).toBe(status)
+    expect(reply.body).toEqual({ code: expect.any(Number), msg })
   })
 })
 

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os'
 import { basename, dirname, join, relative, sep } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import { constants as zlibConstants } from 'node:zlib'
-import type { Writable } from 'node:stream'
+import type { Duplex, Writable } from 'node:stream'
 import Fastify, {
   type FastifyInstance,
   type FastifyPluginAsync,
@@ -22,6 +22,7 @@ import { registerAuth } from './lib/auth'
 import { registerTestControls, testControlsSecret, type TestControlsOption } from './lib/test-controls'
 import { closeDatabase, IN_MEMORY, openDatabase, type Db, type FamilySchema, type NamedSchema } from './lib/db'
 import { emptyDir } from './lib/files'
+import { scrubUrl } from './lib/scrub'
 import { idempotencySchema, registerIdempotency } from './lib/idempotency'
 import { configure, type Settings } from './lib/settings'
 import { validatorCompiler, VALIDATION_CODE } from './lib/validation'
@@ -81,10 +82,6 @@ const IMMUTABLE = 'public, max-age=31536000, immutable'
 /** Vite's chunk names end in a content hash: "index-B3x_9aQe.js". */
 const HASHED_ASSET = /-[A-Za-z0-9_-]{8,}\.[a-z0-9]+$/i
 
-/** Hides token values that a url may carry (the app never sends one there, but a caller might). */
-function scrubUrl(url: string): string {
-  return url.replace(/([?&](?:token|access_token)=)[^&#]*/gi, '$1[Redacted]')
-}
 
 function loggerOptions(options: ServerOptions): FastifyServerOptions['logger'] {
   if (!options.logger) return false
@@ -133,6 +130,25 @@ function parseJsonBody(_req: FastifyRequest, body: string, done: (err: Error | n
 
 /** Files the app reads across origins (the label logo onto a canvas, the error sound). */
 const CORS_FILES = [join('assets', 'audio', 'error.mp3'), join('assets', 'img', 'ems', 'logo-width.png')].map((f) => sep + f)
+
+/** Refusals made before a request reaches the router (malformed request line, headers too large). */
+function clientErrorHandler(err: Error & { code?: string }, socket: Duplex): void {
+  if (err.code === 'ECONNRESET' || !socket.writable) {
+    socket.destroy()
+    return
+  }
+  const [status, reason, msg] =
+    err.code === 'HPE_HEADER_OVERFLOW'
+      ? [431, 'Request Header Fields Too Large', '請求頭過大']
+      : err.code === 'HPE_INVALID_METHOD'
+        ? [405, 'Method Not Allowed', '不支持的請求方法']
+        : [400, 'Bad Request', '請求格式錯誤']
+  const body = JSON.stringify(fail(msg, 400))
+  socket.end(
+    `HTTP/1.1 ${status} ${reason}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+      `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+  )
+}
 
 function cacheHeaders(staticDir: string) {
   const assetsDir = join(staticDir, 'assets') + sep
@@ -195,6 +211,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const app = Fastify({
     logger: loggerOptions(options),
     routerOptions: { querystringParser: (text: string) => parseQuery(text), ignoreTrailingSlash: true },
+    clientErrorHandler,
+    // A url the router cannot read (a broken escape) is refused like the rest.
+    frameworkErrors: (_err, _req, reply) => void (reply as unknown as FastifyReply).code(400).send(fail('請求地址格式不正確', 400)),
     bodyLimit: 1024 * 1024,
   })
   const testSecret = testControlsSecret(options.testControls)

@@ -6,6 +6,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import { fail, ok } from './envelope'
 import { resetDatabase } from './db'
 import { emptyDir } from './files'
+import { clearAllCounts } from './rate-limit'
 
 /** `lost`: the server acts, then the connection is cut before the reply goes out. */
 export type FaultKind = 'delay' | 'drop' | 'lost' | 'http500' | 'nonjson' | 'code'
@@ -155,6 +156,7 @@ export function registerTestControls(app: FastifyInstance, secret: string): void
   app.post('/__test/reset', async () => {
     resetDatabase()
     emptyDir(app.uploadDir)
+    clearAllCounts()
     clearTestState()
     return ok(null, '已重置')
   })

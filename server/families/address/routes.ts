@@ -7,6 +7,7 @@ import { BOOK_ORDER, ownBookRows, saveBookEntry } from '../../lib/address-book'
 import { idOf } from '../../lib/fields'
 import { userAddresses, type UserAddressRow } from './model'
 import { readAddress } from './checks'
+import { overCreationCap } from '../../lib/creation-cap'
 import { userAddressView } from './views'
 
 const ownRows = (userId: number) => ownBookRows(userAddresses, userId)
@@ -32,6 +33,8 @@ export default async function (app: FastifyInstance) {
     if (id && (!existing || existing.user_id !== user.id)) return fail('地址不存在')
     const entry = readAddress(body)
     if (typeof entry === 'string') return fail(entry)
+    const capped = existing ? undefined : overCreationCap(user.id)
+    if (capped) return capped
     const { wantsDefault, ...fields } = entry
     // The first address of a book becomes its default.
     const isDefault = wantsDefault || userAddresses.count('user_id = ? AND id <> ?', [user.id, id]) === 0

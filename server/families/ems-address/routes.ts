@@ -11,12 +11,13 @@ import type { FilterTab } from '../../../src/contract/schema/envelope'
 import { receiverProvinceSources } from '../ems-catalogue/model'
 import { emsAddresses, emsTypes, type EmsAddressRow } from './model'
 import { readReceiver } from './checks'
+import { overCreationCap } from '../../lib/creation-cap'
 import { emsAddressView, emsTypeView } from './views'
 
 // The channel list prices by the receiver's province.
-receiverProvinceSources.push((id) => {
+receiverProvinceSources.push((id, userId) => {
   const row = emsAddresses.find(id)
-  return row ? regionNames(row.area_id).province_name : undefined
+  return row && row.user_id === userId ? regionNames(row.area_id).province_name : undefined
 })
 
 function typeTab(chosen: string): FilterTab {
@@ -67,6 +68,8 @@ export default async function (app: FastifyInstance) {
     if (id && (!existing || existing.user_id !== user.id)) return fail('收件人不存在', 400)
     const receiver = readReceiver(body)
     if (typeof receiver === 'string') return fail(receiver, 400)
+    const capped = existing ? undefined : overCreationCap(user.id)
+    if (capped) return { ...capped, code: 400 as const }
     const { type, wantsDefault, ...fields } = receiver
     const row: Omit<EmsAddressRow, 'id'> = {
       ...fields,

@@ -38,7 +38,7 @@ export function readParties(body: BillSubmitBody, userId: number, channel: Chann
   if (!sender || sender.user_id !== userId) return refuse('請選擇寄件人信息')
   const receiver = emsAddresses.find(idOf(body.emsAddress.id))
   if (!receiver || receiver.user_id !== userId) return refuse('請選擇收件人信息')
-  const province = receiverProvince(receiver.id)
+  const province = receiverProvince(receiver.id, userId)
   if (province !== undefined && channel.excluded_provinces.includes(province)) return refuse('收件人所在位置不支持該渠道配送，請重新選擇')
   return { sender, receiver }
 }

@@ -10,6 +10,7 @@ import { emsAddressView } from '../ems-address/views'
 import { userAddressView } from '../address/views'
 import { bills, createBill, usableCoupons } from './model'
 import { readBill, refused } from './checks'
+import { overCreationCap } from '../../lib/creation-cap'
 import { billView, couponView, partyAddress } from './views'
 
 /** The list tabs and the state each shows; any other type lists them all. */
@@ -35,6 +36,8 @@ export default async function (app: FastifyInstance) {
     const user = currentUser(req)
     const order = readBill(body, user.id)
     if (refused(order)) return fail(order.msg)
+    const capped = overCreationCap(user.id)
+    if (capped) return capped
     const type = emsTypes.find(order.receiver.ems_type_id)
     const from = userAddressView(order.sender)
     const to = emsAddressView(order.receiver)

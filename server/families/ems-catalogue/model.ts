@@ -48,11 +48,12 @@ export const products = defineTable<ProductRow>({ name: 'ems_products' })
  * pushes its lookup here (id of the receiver → province name); the first
  * source that knows the id answers.
  */
-export const receiverProvinceSources: Array<(addressId: number) => string | undefined> = []
+export const receiverProvinceSources: Array<(addressId: number, userId: number) => string | undefined> = []
 
-export function receiverProvince(addressId: number): string | undefined {
+/** The province of the user's own receiver; undefined for anyone else's, as for no receiver. */
+export function receiverProvince(addressId: number, userId: number): string | undefined {
   for (const source of receiverProvinceSources) {
-    const province = source(addressId)
+    const province = source(addressId, userId)
     if (province !== undefined) return province
   }
   return undefined

@@ -3,17 +3,19 @@ import type { FastifyInstance } from 'fastify'
 import { buildServer } from '../../app'
 import { receiverProvinceSources } from './model'
 import { withQuery } from '../../../src/contract/query'
-import { resetSeed } from '../../lib/testing'
+import { loginAs, resetSeed } from '../../lib/testing'
+import { seedAccounts } from '../user/seed'
 
 let app: FastifyInstance
 
+// Tests put their own lookups in front of the address family's and take them out again.
+let registered: typeof receiverProvinceSources = []
 beforeAll(async () => {
   app = await buildServer({ testControls: true })
   await app.ready()
+  registered = [...receiverProvinceSources]
 })
 afterAll(() => app.close())
-// Tests put their own lookups in front of the address family's and take them out again.
-const registered = [...receiverProvinceSources]
 beforeEach(async () => {
   await resetSeed(app)
 })
@@ -21,15 +23,20 @@ afterEach(() => {
   receiverProvinceSources.splice(0, receiverProvinceSources.length, ...registered)
 })
 
-async function get(path: string, data?: Record<string, unknown>) {
-  const res = await app.inject({ method: 'GET', url: withQuery(path, data) })
+async function get(path: string, data?: Record<string, unknown>, token?: string) {
+  const res = await app.inject({ method: 'GET', url: withQuery(path, data), headers: token ? { token } : {} })
   return { status: res.statusCode, body: res.json() as { code: number; msg: string; data: any } }
 }
 
 describe('channels', () => {
+  let token = ''
+  beforeEach(async () => {
+    token = await loginAs(app, seedAccounts.customer)
+  })
+
   it('lists the channels of a receiver with prices as texts and carrier logos as full addresses', async () => {
     // The seed customer's first receiver lives in Shenzhen.
-    const { body } = await get('/ems/dispatch/express/list', { emsAddressID: 1 })
+    const { body } = await get('/ems/dispatch/express/list', { emsAddressID: 1 }, token)
     expect(body.code).toBe(1)
     expect(body.data.map((c: any) => c.category_id)).toEqual([100, 200, 300, 400])
     const first = body.data[0]
@@ -40,10 +47,19 @@ describe('channels', () => {
 
   it('offers nothing to a receiver in a place no channel reaches, nor without a receiver', async () => {
     receiverProvinceSources.unshift((id) => (id === 9009 ? '西藏自治區' : id === 9003 ? '廣東省' : undefined))
-    expect((await get('/ems/dispatch/express/list', { emsAddressID: 9009 })).body.data).toEqual([])
-    expect((await get('/ems/dispatch/express/list', { emsAddressID: 9003 })).body.data).toHaveLength(4)
-    expect((await get('/ems/dispatch/express/list', { emsAddressID: 7777 })).body.data).toEqual([])
-    expect((await get('/ems/dispatch/express/list')).body.data).toEqual([])
+    expect((await get('/ems/dispatch/express/list', { emsAddressID: 9009 }, token)).body.data).toEqual([])
+    expect((await get('/ems/dispatch/express/list', { emsAddressID: 9003 }, token)).body.data).toHaveLength(4)
+    expect((await get('/ems/dispatch/express/list', { emsAddressID: 7777 }, token)).body.data).toEqual([])
+    expect((await get('/ems/dispatch/express/list', {}, token)).body.data).toEqual([])
+  })
+
+  it.each([
+    ['another customer\'s receiver', 5, true],
+    ['a receiver without a token', 1, false],
+    ['an unknown receiver', 7777, true],
+  ])('answers %s as for an unknown receiver', async (_, id, withToken) => {
+    const reply = await get('/ems/dispatch/express/list', { emsAddressID: id }, withToken ? token : undefined)
+    expect(reply).toEqual({ status: 200, body: { code: 1, msg: '', data: [] } })
   })
 
   it('lists the insurance plans of one carrier', async () => {

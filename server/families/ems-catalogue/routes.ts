@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify'
 import { fail, ok } from '../../lib/envelope'
 import { containsPattern, pagedReply } from '../../lib/db'
 import { serve } from '../../lib/routes'
+import { optionalUser } from '../../lib/auth'
 import { idOf, text } from '../../lib/fields'
 import {
   categories,
@@ -41,7 +42,9 @@ export default async function (app: FastifyInstance) {
   serve(app, 'GET /ems/dispatch/express/list', async (q, req) => {
     const addressId = idOf(q.emsAddressID)
     if (!addressId) return ok([], '請先選擇收件人')
-    const province = receiverProvince(addressId)
+    // Open without login, but only the caller's own receiver is priced: any other answers as unknown.
+    const caller = optionalUser(req)
+    const province = caller ? receiverProvince(addressId, caller.id) : undefined
     // When the address family knows no such receiver, no channel can be priced for it.
     if (province === undefined && receiverProvinceSources.length > 0) return ok([])
     const rows = channels

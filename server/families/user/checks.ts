@@ -13,6 +13,8 @@ export const MSG = {
   codeWrong: '驗證碼不正確',
   codeExpired: '驗證碼已過期，請重新獲取',
   passwordLength: '密碼長度須為6-14位',
+  passwordChars: '密碼不能包含控制字元',
+  loginWrong: '賬號或密碼錯誤',
   eventUnknown: '不支持的驗證碼類型',
   wechatRefused: '微信授權失敗，請重試',
   nicknameEmpty: '請輸入稱呼',
@@ -52,6 +54,12 @@ export function isEmail(value: unknown): value is string {
   return typeof value === 'string' && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value.trim())
 }
 
+/** Control characters (NUL and the like) that no typed password holds. */
+export function hasControlChars(value: string): boolean {
+  return /[\u0000-\u001f\u007f]/.test(value)
+}
+
 export function isPasswordOk(value: unknown): value is string {
-  return typeof value === 'string' && value.length >= 6 && value.length <= 14
+  const length = typeof value === 'string' ? [...value].length : 0
+  return length >= 6 && length <= 14
 }

@@ -23,7 +23,8 @@ import {
   type UserRow,
 } from './model'
 import { codeMessage, issueCode, resendWait, useCode, wechatBindings, type CodeChannel } from './codes'
-import { isAvatar, isBirthday, isEmail, isMobile, isPasswordOk, MSG, NICKNAME_MAX } from './checks'
+import { hasControlChars, isAvatar, isBirthday, isEmail, isMobile, isPasswordOk, MSG, NICKNAME_MAX } from './checks'
+import { signInFailed, signInRefusal, signInSucceeded } from './sign-in-limits'
 import { loginView, publicUser } from './views'
 
 const SMS_EVENTS = ['register', 'resetpwd', 'mobilelogin', 'changemobile'] as const
@@ -56,6 +57,7 @@ interface Reset {
 /** Sets the new password once the code sent to `target` checks out; the code is checked last, so a short password does not use it up. */
 async function resetPassword(channel: CodeChannel, target: string, user: UserRow, body: Reset, done: string) {
   if (!isPasswordOk(body.newpassword)) return fail(MSG.passwordLength)
+  if (hasControlChars(body.newpassword)) return fail(MSG.passwordChars)
   const check = useCode(channel, target, 'resetpwd', body.captcha)
   if (check !== 'ok') return fail(codeMessage(check))
   await setPassword(user, body.newpassword)
@@ -77,8 +79,16 @@ export default async function (app: FastifyInstance) {
   useTokenOwner(userByToken)
 
   serve(app, 'user.accountLogin', async (body, req) => {
-    const user = await checkLogin(text(body.account), body.password)
-    if (!user) return fail('賬號或密碼錯誤')
+    const account = text(body.account)
+    const limited = signInRefusal(account, req.ip)
+    if (limited) return fail(limited)
+    // A password with control characters (trailing NULs and the like) is never a password of ours.
+    const user = hasControlChars(body.password) ? undefined : await checkLogin(account, body.password)
+    if (!user) {
+      signInFailed(account, req.ip)
+      return fail(MSG.loginWrong)
+    }
+    signInSucceeded(account)
     return loginReply(req, user, body.unipush, '登錄成功')
   })
 
@@ -113,6 +123,7 @@ export default async function (app: FastifyInstance) {
     if (findUserByMobile(mobile)) return fail(MSG.mobileTaken)
     if (email && findUserByEmail(email)) return fail(MSG.emailTaken)
     if (!isPasswordOk(body.password)) return fail(MSG.passwordLength)
+    if (hasControlChars(body.password)) return fail(MSG.passwordChars)
     // The code is checked last, so a refusal for another field does not use it up.
     const check = useCode('sms', mobile, 'register', body.code)
     if (check !== 'ok') return fail(codeMessage(check))
