@@ -3,7 +3,7 @@
 // GET data through the app's own query encoding).
 import type { FastifyInstance } from 'fastify'
 import { stringifyQuery } from '../../src/contract/query'
-import { buildServer } from '../app'
+import { buildServer, type ServerOptions } from '../app'
 import { TEST_SECRET_HEADER } from './test-controls'
 
 export interface Credentials {
@@ -50,10 +50,10 @@ export async function resetSeed(app: FastifyInstance) {
 }
 
 /** A server with test controls for the calling file, put back to its seed before every test. */
-export function useSeededServer(): { readonly app: FastifyInstance } {
+export function useSeededServer(options: Omit<ServerOptions, 'testControls'> = {}): { readonly app: FastifyInstance } {
   const server = { app: undefined as unknown as FastifyInstance }
   beforeAll(async () => {
-    server.app = await buildServer({ testControls: true })
+    server.app = await buildServer({ ...options, testControls: true })
   })
   afterAll(() => server.app.close())
   beforeEach(() => resetSeed(server.app))

@@ -45,7 +45,8 @@ export class RequestRefusal extends Error {
 export const validatorCompiler: FastifySchemaCompiler<TSchema> = ({ schema, httpPart }) => {
   const check = TypeCompiler.Compile(schema)
   return (value: unknown) => {
-    const data = httpPart === 'body' ? value : Value.Convert(schema, value)
+    // A POST without a body reads as {}, as an empty JSON body does.
+    const data = httpPart === 'body' ? (value ?? {}) : Value.Convert(schema, value)
     if (check.Check(data)) return { value: data }
     // A missing field is reported before the union it would have had to match.
     return { error: new RequestRefusal(refusalMessage(check.Errors(data).First())) }

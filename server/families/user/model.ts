@@ -71,9 +71,8 @@ export function findUserByEmail(email: string): UserRow | undefined {
   return e ? users.first("email_key = lower(?) AND email <> ''", [e]) : undefined
 }
 
-/** Checks an account and password; undefined for any mismatch (one answer, and one cost, for both). */
-export async function checkLogin(account: string, password: string): Promise<UserRow | undefined> {
-  const user = findUserByAccount(account)
+/** The user when the password is theirs; an unknown account costs the same hash (one answer, and one cost, for both). */
+export async function checkPassword(user: UserRow | undefined, password: string): Promise<UserRow | undefined> {
   if (!user) return decoyCheck(password).then(() => undefined)
   return (await verifyPassword(password, user.password_hash)) ? user : undefined
 }

@@ -85,6 +85,7 @@ describe('registration', () => {
     ['no code', { code: '' }, MSG.codeMissing],
     ['a short password', { password: '12345' }, MSG.passwordLength],
     ['a long password', { password: '123456789012345' }, MSG.passwordLength],
+    ['a password with trailing NULs', { password: 'secret1\u0000\u0000' }, MSG.passwordChars],
     ['a malformed e-mail', { email: 'nobody' }, MSG.emailFormat],
     ['a used e-mail', { email: 'TAIMAN.chan@example.com' }, MSG.emailTaken],
   ])('refuses %s and creates nobody', async (_name, fields, msg) => {

@@ -10,8 +10,9 @@ import { serve } from '../../lib/routes'
 import { text } from '../../lib/fields'
 import { testLog } from '../../lib/test-controls'
 import {
-  checkLogin,
+  checkPassword,
   createUser,
+  findUserByAccount,
   findUserByEmail,
   findUserByMobile,
   issueToken,
@@ -80,15 +81,18 @@ export default async function (app: FastifyInstance) {
 
   serve(app, 'user.accountLogin', async (body, req) => {
     const account = text(body.account)
-    const limited = signInRefusal(account, req.ip)
+    const known = findUserByAccount(account)
+    // Every spelling of an account (mobile, e-mail, name) counts against the same limit.
+    const limitKey = known ? `user:${known.id}` : `account:${account.toLowerCase()}`
+    const limited = signInRefusal(limitKey, req.ip)
     if (limited) return fail(limited)
     // A password with control characters (trailing NULs and the like) is never a password of ours.
-    const user = hasControlChars(body.password) ? undefined : await checkLogin(account, body.password)
+    const user = hasControlChars(body.password) ? undefined : await checkPassword(known, body.password)
     if (!user) {
-      signInFailed(account, req.ip)
+      signInFailed(limitKey, req.ip)
       return fail(MSG.loginWrong)
     }
-    signInSucceeded(account)
+    signInSucceeded(limitKey)
     return loginReply(req, user, body.unipush, '登錄成功')
   })
 

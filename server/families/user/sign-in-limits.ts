@@ -8,19 +8,17 @@ const window = () => serverSettings().loginWindowSeconds
 const byAccount = new WindowCounter(() => serverSettings().loginFailuresPerAccount, window)
 const byAddress = new WindowCounter(() => serverSettings().loginFailuresPerAddress, window)
 
-const accountKey = (account: string) => account.trim().toLowerCase()
-
 /** "登錄失敗次數過多，請N分鐘後再試" while either limit is reached, else undefined. */
 export function signInRefusal(account: string, address: string): string | undefined {
-  const wait = Math.max(byAccount.wait(accountKey(account)), byAddress.wait(address))
+  const wait = Math.max(byAccount.wait(account), byAddress.wait(address))
   return wait > 0 ? `登錄失敗次數過多，請${Math.ceil(wait / 60)}分鐘後再試` : undefined
 }
 
 export function signInFailed(account: string, address: string): void {
-  byAccount.hit(accountKey(account))
+  byAccount.hit(account)
   byAddress.hit(address)
 }
 
 export function signInSucceeded(account: string): void {
-  byAccount.clear(accountKey(account))
+  byAccount.clear(account)
 }
