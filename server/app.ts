@@ -25,7 +25,8 @@ import { emptyDir } from './lib/files'
 import { scrubUrl } from './lib/scrub'
 import { idempotencySchema, registerIdempotency } from './lib/idempotency'
 import { configure, type Settings } from './lib/settings'
-import { validatorCompiler, VALIDATION_CODE } from './lib/validation'
+import { RequestRefusal, validatorCompiler, VALIDATION_CODE } from './lib/validation'
+import { jsonDepth } from './lib/text-length'
 
 export interface ServerOptions {
   /**
@@ -113,9 +114,13 @@ function loggerOptions(options: ServerOptions): FastifyServerOptions['logger'] {
   }
 }
 
+/** No request of the contract nests deeper than this; deeper bodies are refused before they are parsed. */
+const MAX_JSON_DEPTH = 16
+
 /** JSON bodies; an empty body counts as {} and prototype keys are dropped. */
 function parseJsonBody(_req: FastifyRequest, body: string, done: (err: Error | null, value?: unknown) => void): void {
   if (body.trim() === '') return done(null, {})
+  if (jsonDepth(body) > MAX_JSON_DEPTH) return done(new RequestRefusal('請求內容層級過深'))
   try {
     done(
       null,

@@ -2,13 +2,17 @@
 
 export type Body = Record<string, unknown>
 
-/** A text or number, trimmed and cut to `max` characters; anything else reads as ''. */
-export const text = (v: unknown, max = 200) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim().slice(0, max) : '')
+/**
+ * A text or number, trimmed; anything else reads as ''. Lengths are the
+ * request schemas' to refuse: nothing is cut here.
+ */
+export const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '')
 
-/** A positive whole id, or 0. */
-export const idOf = (v: unknown) => {
-  const n = Number(v)
-  return Number.isInteger(n) && n > 0 ? n : 0
+/** An id: a positive whole number, or a text of digits; anything else (true, "2x", 1.5) is 0, no id. */
+export const idOf = (v: unknown): number => {
+  if (typeof v === 'number') return Number.isSafeInteger(v) && v > 0 ? v : 0
+  if (typeof v !== 'string' || !/^\d{1,15}$/.test(v)) return 0
+  return Number(v)
 }
 
 /** The yes of a switch, whether it comes as a boolean, a number or a text. */

@@ -6,6 +6,7 @@ import { TypeCompiler } from '@sinclair/typebox/compiler'
 import { ValueErrorType, type ValueError } from '@sinclair/typebox/errors'
 import { Value } from '@sinclair/typebox/value'
 import type { TSchema } from '@sinclair/typebox'
+import { overLong, relaxedLengths } from './text-length'
 
 export const VALIDATION_CODE = 'FST_ERR_VALIDATION'
 
@@ -41,13 +42,20 @@ export class RequestRefusal extends Error {
   readonly code = VALIDATION_CODE
 }
 
-/** Schemas are compiled once per route; query values are converted (texts to numbers) before the check, bodies are taken as sent. */
+/**
+ * Schemas are compiled once per route; query values are converted (texts to
+ * numbers) before the check, bodies are taken as sent. Text limits count
+ * characters (see text-length.ts).
+ */
 export const validatorCompiler: FastifySchemaCompiler<TSchema> = ({ schema, httpPart }) => {
-  const check = TypeCompiler.Compile(schema)
+  const check = TypeCompiler.Compile(relaxedLengths(schema))
   return (value: unknown) => {
     // A POST without a body reads as {}, as an empty JSON body does.
     const data = httpPart === 'body' ? (value ?? {}) : Value.Convert(schema, value)
-    if (check.Check(data)) return { value: data }
+    if (check.Check(data)) {
+      const long = overLong(schema, data)
+      return long === undefined ? { value: data } : { error: new RequestRefusal(`參數 ${fieldOf(long)} 過長`) }
+    }
     // A missing field is reported before the union it would have had to match.
     return { error: new RequestRefusal(refusalMessage(check.Errors(data).First())) }
   }

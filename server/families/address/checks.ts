@@ -15,13 +15,13 @@ export interface AddressFields {
 }
 
 export function readAddress(body: UserAddressEdit): AddressFields | string {
-  const consignee = text(body.consignee, 50)
+  const consignee = text(body.consignee)
   if (!consignee) return '請填寫聯系人姓名'
-  const phone = text(body.phone, 20)
+  const phone = text(body.phone)
   if (!PHONE_RE.test(phone)) return '請輸入正確的聯系人手機號'
-  const areaId = text(body.area_id, 6)
+  const areaId = text(body.area_id)
   if (!isKnownArea(areaId)) return '請選擇所在地區'
-  const address = text(body.address, 200)
+  const address = text(body.address)
   if (!address) return '請輸入詳細地址'
   return {
     consignee,
@@ -29,7 +29,7 @@ export function readAddress(body: UserAddressEdit): AddressFields | string {
     area_id: areaId,
     address,
     wantsDefault: truthy(body.is_default),
-    latitude: text(body.latitude, 20),
-    longitude: text(body.longitude, 20),
+    latitude: text(body.latitude),
+    longitude: text(body.longitude),
   }
 }

@@ -26,11 +26,11 @@ export interface ReceiverFields {
 export function readReceiver(body: EmsAddressEdit): ReceiverFields | string {
   const type = emsTypes.find(idOf(body.ems_type_id))
   if (!type) return '請選擇快遞類型'
-  const consignee = text(body.consignee, 50)
+  const consignee = text(body.consignee)
   if (!consignee) return '請填寫收件人全名'
-  const phone = text(body.phone, 20)
+  const phone = text(body.phone)
   if (!PHONE_RE.test(phone)) return '請輸入正確的收件人手提號碼'
-  const areaId = text(body.area_id, 6)
+  const areaId = text(body.area_id)
   if (!isKnownArea(areaId)) return '請選擇所在地區'
   if (areaId.startsWith('81') || areaId.startsWith('82') || areaId.startsWith('71')) return '收件地區只支持中國內地'
 
@@ -43,9 +43,9 @@ export function readReceiver(body: EmsAddressEdit): ReceiverFields | string {
   if (Number(type.address_use_take_point) === 2 && !takePointId) return '請選擇自提點'
   // A type without self-pickup never sends the parcel to a point.
   if (Number(type.address_use_take_point) === 0) takePointId = 0
-  const address = text(body.address, 200)
+  const address = text(body.address)
   if (!address && !takePointId) return '請輸入正確詳細地址'
-  const identity = text(body.identity, 18)
+  const identity = text(body.identity)
   if (identity && !IDENTITY_RE.test(identity)) return '身份證號碼格式不正確'
   return {
     type,
@@ -56,7 +56,7 @@ export function readReceiver(body: EmsAddressEdit): ReceiverFields | string {
     address,
     identity: identity.toUpperCase(),
     wantsDefault: truthy(body.is_default),
-    latitude: text(body.latitude, 20),
-    longitude: text(body.longitude, 20),
+    latitude: text(body.latitude),
+    longitude: text(body.longitude),
   }
 }

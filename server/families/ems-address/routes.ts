@@ -33,8 +33,8 @@ export default async function (app: FastifyInstance) {
 
   serve(app, 'GET /ems/ems_address/index', async (q, req) => {
     const user = currentUser(req)
-    const k = text(q.filter?.k, 50)
-    const type = text(q.filter?.ems_type_id, 10) || 'all'
+    const k = text(q.filter?.k)
+    const type = text(q.filter?.ems_type_id) || 'all'
     const where = ['user_id = ?']
     const params: unknown[] = [user.id]
     if (type !== 'all') {

@@ -5,6 +5,7 @@
 import type { BillSubmitBody, StoreRecord } from '../../../src/contract/schema/ems-bill'
 import type { LossInsurance, PackAttr, PackProduct } from '../../../src/contract/schema/ems-catalogue'
 import { idOf, text } from '../../lib/fields'
+import { characters } from '../../lib/text-length'
 import { channels, insurancePlans, receiverProvince, type ChannelRow } from '../ems-catalogue/model'
 import { emsAddresses, type EmsAddressRow } from '../ems-address/model'
 import { userAddresses, type UserAddressRow } from '../address/model'
@@ -44,7 +45,7 @@ export function readParties(body: BillSubmitBody, userId: number, channel: Chann
 }
 
 export function readIdentity(body: BillSubmitBody, channel: ChannelRow): Read<string> {
-  const identity = text(body.identity, 18)
+  const identity = text(body.identity)
   return Number(channel.is_identity) && !identity ? refuse('請填寫收件人正確身份證號碼') : identity
 }
 
@@ -57,6 +58,15 @@ function itemProblem(item: Record<string, unknown>): string | undefined {
   const p = Number(item.price)
   if (!Number.isFinite(p) || p < 0) return '貨物價格不正確'
   return undefined
+}
+
+/** The fields of a declared item the bill keeps; whatever else the phone sent is left out. */
+const ITEM_FIELDS = ['id', 'name', 'type', 'product_id', 'price', 'number', 'totalPrice', 'priceFormat', 'totalPriceFormat', 'image', 'cdn_image', 'summary', 'sku_ids_arr', 'specs'] as const
+
+function keptItem(item: Record<string, unknown>): PackProduct {
+  const out: Record<string, unknown> = {}
+  for (const k of ITEM_FIELDS) if (Object.prototype.hasOwnProperty.call(item, k)) out[k] = item[k]
+  return out as PackProduct
 }
 
 /** The parcels: each with its declared items (at most the channel's number) and a believable weight. */
@@ -77,7 +87,7 @@ export function readParcels(body: BillSubmitBody, channel: ChannelRow): Read<{ p
     const w = Number(packAttr[i].expectWeight)
     if (!Number.isFinite(w) || w <= 0 || w > MAX_WEIGHT_KG) return refuse(`${label}的預計重量不正確`)
   }
-  return { packList: packList as PackProduct[][], packAttr: packAttr as PackAttr[] }
+  return { packList: packList.map((items) => items.map(keptItem)), packAttr: packAttr.map((a) => ({ expectWeight: Number(a.expectWeight) })) as PackAttr[] }
 }
 
 /** How the parcels are handed in; a drop-off point is kept as this server knows it, not as the phone sent it. */
@@ -89,7 +99,7 @@ export function readHandIn(body: BillSubmitBody, receiver: EmsAddressRow): Read<
   const row = stores.find(storeId)
   if (!row || row.role !== 'ems' || row.status !== 'normal') return refuse('寄貨點不存在，請重新選擇')
   if (!row.ems_type_ids.includes(receiver.ems_type_id)) return refuse('該寄貨點不支持收件人的快遞類型')
-  return { expressType, store: { ...publicStore(row), distance_text: text(body.store.distance_text, 20) } }
+  return { expressType, store: { ...publicStore(row), distance_text: text(body.store.distance_text) } }
 }
 
 export function readInsurance(body: BillSubmitBody, channel: ChannelRow): Read<{ insurance: LossInsurance | null }> {
@@ -110,7 +120,7 @@ export function readPhotosAndRemark(body: BillSubmitBody): Read<{ images: string
   const { images, remark } = body
   if (images.length > MAX_IMAGES) return refuse(`最多上傳${MAX_IMAGES}張圖片`)
   if (!images.every((u) => /^(https?:\/\/|\/)[^\s<>"']+$/.test(u))) return refuse('圖片地址不正確')
-  if (remark.length > MAX_REMARK) return refuse(`留言不能超過${MAX_REMARK}字`)
+  if (characters(remark) > MAX_REMARK) return refuse(`留言不能超過${MAX_REMARK}字`)
   return { images, remark }
 }
 

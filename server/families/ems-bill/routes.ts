@@ -53,8 +53,8 @@ export default async function (app: FastifyInstance) {
       express: (({ excluded_provinces: _x, ...c }) => structuredClone(c))(order.channel),
       store: order.store,
       express_type: order.expressType,
-      expect_datetime: text(body.expectDatetime, 40),
-      self_phone: text(body.selfPhone, 20),
+      expect_datetime: text(body.expectDatetime),
+      self_phone: text(body.selfPhone),
       images: order.images,
       remark: order.remark,
       insurance: order.insurance,
@@ -62,7 +62,7 @@ export default async function (app: FastifyInstance) {
       coupon_id: order.couponId,
       coupon_fee: order.couponFee,
       expect_total_price: Number.isFinite(total) && total > 0 ? total : 0,
-      platform: text(body.platform, 20),
+      platform: text(body.platform),
       packList: order.packList,
       packAttr: order.packAttr,
     })
@@ -78,7 +78,7 @@ export default async function (app: FastifyInstance) {
 
   serve(app, 'GET /ems/bill/index', async (q, req) => {
     const user = currentUser(req)
-    const status = LIST_STATUS.get(text(q.type, 20))
+    const status = LIST_STATUS.get(text(q.type))
     const page = bills.page({
       where: status === undefined ? 'user_id = ?' : 'user_id = ? AND status = ?',
       params: status === undefined ? [user.id] : [user.id, status],

@@ -3,7 +3,12 @@
 import type { OriginSource } from '../../lib/envelope'
 import { absoluteUrl } from '../../lib/envelope'
 
-const GLYPH: Record<string, string> = { carrier: '運', goods: '貨', leaf: '類', banner: '申報類目' }
+const GLYPH = new Map([
+  ['carrier', '運'],
+  ['goods', '貨'],
+  ['leaf', '類'],
+  ['banner', '申報類目'],
+])
 
 /** The picture names the route draws: kind-number.svg. */
 export const PICTURE_NAME = /^(carrier|goods|leaf|banner)-(\d{1,6})\.svg$/
@@ -21,7 +26,7 @@ export function pictureSvg(name: string): string | undefined {
     `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
     `<rect width="100%" height="100%" rx="${wide ? 16 : 24}" fill="hsl(${hue},65%,88%)"/>` +
     `<text x="50%" y="50%" dy=".35em" text-anchor="middle" font-size="${fontSize}" fill="hsl(${hue},55%,35%)" ` +
-    `font-family="sans-serif">${GLYPH[kind]}</text></svg>`
+    `font-family="sans-serif">${GLYPH.get(kind) ?? ''}</text></svg>`
   )
 }
 

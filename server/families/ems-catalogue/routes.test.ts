@@ -114,7 +114,8 @@ describe('goods', () => {
   })
 
   it('refuses a list of an unknown category', async () => {
-    expect((await get('/ems/product/lists', { category_id: 'x' })).body).toMatchObject({ code: 0, msg: '類目不存在' })
+    expect((await get('/ems/product/lists', { category_id: 99999 })).body).toMatchObject({ code: 0, msg: '類目不存在' })
+    expect((await get('/ems/product/lists', { category_id: 'x' })).body).toMatchObject({ code: 0, msg: '參數 category_id 格式不正確' })
   })
 
   it('gives a goods detail with two spec groups and one price row per combination', async () => {

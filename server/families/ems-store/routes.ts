@@ -8,7 +8,10 @@ import { serve } from '../../lib/routes'
 import { searchStores, stores, storesOfStaff } from './model'
 import { publicStore } from './views'
 
-const ROLE_OF_TYPE: Record<string, 'ems' | 'take_point'> = { 'ems-store': 'ems', 'take-point': 'take_point' }
+const ROLE_OF_TYPE = new Map<string, 'ems' | 'take_point'>([
+  ['ems-store', 'ems'],
+  ['take-point', 'take_point'],
+])
 const COLOURS = ['#f6416c', '#3ec1d3', '#ff9a00', '#6a2c70', '#00b8a9', '#f38181', '#5f6caf', '#2d4059']
 
 function escapeXml(s: string): string {
@@ -33,7 +36,7 @@ export default async function (app: FastifyInstance) {
   )
 
   serve(app, 'GET /ems/store/index', async (q, req) => {
-    const role = ROLE_OF_TYPE[String(q.type ?? 'ems-store')] ?? 'ems'
+    const role = ROLE_OF_TYPE.get(String(q.type ?? 'ems-store')) ?? 'ems'
     const emsTypeId = Number(q.ems_type_id)
     const rows = searchStores({
       role,

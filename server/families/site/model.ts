@@ -39,3 +39,14 @@ export function setHasTemplate(value: boolean): void {
 }
 
 export const customPages = defineTable<CustomPage>({ name: 'custom_pages', json: ['template'] })
+
+/** A picture a user uploaded (its file under the upload folder), counted against their quota. */
+export interface UploadRow {
+  id: number
+  user_id: number
+  name: string
+  bytes: number
+  createtime: number
+}
+
+export const uploads = defineTable<UploadRow>({ name: 'uploads' })

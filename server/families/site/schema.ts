@@ -1,4 +1,4 @@
-// Tables of the site: its settings and the custom pages.
+// Tables of the site: its settings, the custom pages and the uploaded pictures.
 import { defineSchema } from '../../lib/db'
 import { customPages, siteSettings } from './model'
 import { seedCustomPages, seedSite } from './seed'
@@ -15,6 +15,14 @@ export default defineSchema({
        name TEXT NOT NULL,
        template TEXT NOT NULL DEFAULT '[]'
      );`,
+    `CREATE TABLE uploads (
+       id INTEGER PRIMARY KEY AUTOINCREMENT,
+       user_id INTEGER NOT NULL,
+       name TEXT NOT NULL UNIQUE,
+       bytes INTEGER NOT NULL,
+       createtime INTEGER NOT NULL
+     );
+     CREATE INDEX uploads_owner ON uploads (user_id);`,
   ],
   seed() {
     siteSettings.insertMany(seedSite())

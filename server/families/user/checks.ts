@@ -56,7 +56,11 @@ export function isEmail(value: unknown): value is string {
 
 /** Control characters (NUL and the like) that no typed password holds. */
 export function hasControlChars(value: string): boolean {
-  return /[\u0000-\u001f\u007f]/.test(value)
+  for (let i = 0; i < value.length; i++) {
+    const c = value.charCodeAt(i)
+    if (c < 0x20 || c === 0x7f) return true
+  }
+  return false
 }
 
 export function isPasswordOk(value: unknown): value is string {

@@ -15,10 +15,10 @@ export type EmsAddressListQuery = Static<typeof EmsAddressListQuery>
 
 const bookEntry = {
   id: Type.Optional(IdValue),
-  consignee: field(),
+  consignee: field(50),
   phone: field(40),
   area_id: field(20),
-  address: field(500),
+  address: field(200),
   is_default: Type.Optional(Flag),
   latitude: field(40),
   longitude: field(40),

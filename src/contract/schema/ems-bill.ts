@@ -166,7 +166,17 @@ export const StoreQuery = Type.Object({
 export type StoreQuery = Static<typeof StoreQuery>
 
 const Ref = Open({ id: IdValue })
-const Item = Open({})
+const Short = (maxLength: number) => Type.Optional(Type.String({ maxLength }))
+/** A declared item: what the server keeps of it, each within its size. */
+const Item = Open({
+  name: Short(200),
+  type: Short(20),
+  image: Short(500),
+  cdn_image: Short(500),
+  summary: Short(500),
+  priceFormat: Short(40),
+  totalPriceFormat: Type.Optional(NumberOrText),
+})
 
 /**
  * What the server checks of a submitted bill before its own rules run: every

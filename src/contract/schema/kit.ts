@@ -22,8 +22,8 @@ export const Flag = Type.Union([Type.String({ maxLength: 10 }), Type.Number(), T
 /** A field the client may send empty: a value, or null. */
 export const Nullable = <T extends TSchema>(schema: T) => Type.Union([schema, Type.Null()])
 
-/** An id as the screens send it: a number, or its text from a page query. */
-export const IdValue = Type.Union([Type.Number(), Type.String({ maxLength: 12 })])
+/** An id as the screens send it: a whole number, or its text of digits from a page query ('' or 0 for none). */
+export const IdValue = Type.Union([Type.Integer({ minimum: 0, maximum: Number.MAX_SAFE_INTEGER }), Type.String({ pattern: '^[0-9]{0,15}$' })])
 
 /** A short text field of a form. */
 export const Text = (maxLength = 200) => Type.String({ maxLength })
