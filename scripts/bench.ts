@@ -5,6 +5,7 @@ import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
 import { listTimings } from './bench-lists'
 import { printingBench } from './bench-printing'
+import { loadBench } from './bench-load'
 
 interface ManifestChunk {
   file: string
@@ -67,3 +68,7 @@ console.log('\nlabel printing:')
 const printing = await printingBench()
 for (const [name, value, verdict] of printing.rows) console.log(`  ${name.padEnd(width)}  ${value.padStart(9)}  ${verdict}`)
 if (printing.failed) process.exitCode = 1
+console.log('\nstand-in server on loopback:')
+const load = await loadBench()
+for (const [name, value, verdict] of load.rows) console.log(`  ${name.padEnd(width)}  ${value.padStart(9)}  ${verdict}`)
+if (load.failed) process.exitCode = 1

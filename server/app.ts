@@ -114,6 +114,10 @@ function loggerOptions(options: ServerOptions): FastifyServerOptions['logger'] {
   }
 }
 
+const PROTO_NAMES = new Set(['__proto__', 'constructor', 'prototype'])
+// Also an escaped spelling ("\u005f_proto__"): any backslash-u in a key's neighbourhood takes the careful way.
+const PROTO_KEY = /__proto__|constructor|prototype|\\u/
+
 /** No request of the contract nests deeper than this; deeper bodies are refused before they are parsed. */
 const MAX_JSON_DEPTH = 16
 
@@ -122,10 +126,9 @@ function parseJsonBody(_req: FastifyRequest, body: string, done: (err: Error | n
   if (body.trim() === '') return done(null, {})
   if (jsonDepth(body) > MAX_JSON_DEPTH) return done(new RequestRefusal('請求內容層級過深'))
   try {
-    done(
-      null,
-      JSON.parse(body, (key, value) => (key === '__proto__' || key === 'constructor' || key === 'prototype' ? undefined : value)),
-    )
+    // The reviver (slow) runs only on a body that names a prototype key at all.
+    const risky = PROTO_KEY.test(body)
+    done(null, risky ? JSON.parse(body, (key, value) => (PROTO_NAMES.has(key) ? undefined : value)) : JSON.parse(body))
   } catch {
     const err = new Error('請求格式錯誤') as Error & { statusCode: number }
     err.statusCode = 400

@@ -157,7 +157,8 @@ function insertBill(input: NewBill, at: number): BillRow {
     status: 0,
     createtime: at,
   })
-  const bill = bills.update(inserted.id, { bill_code: nextCode('EB', inserted.id, at) })!
+  const bill = { ...inserted, bill_code: nextCode('EB', inserted.id, at) }
+  bills.setColumns(bill.id, { bill_code: bill.bill_code })
   packList.forEach((items, i) => {
     const process = [firstProcess(input.express_type, input.store, at)]
     const row = billShippings.insert({
@@ -189,7 +190,7 @@ function insertBill(input: NewBill, at: number): BillRow {
       store_id: Number(input.store.id) || 0,
       createtime: at,
     })
-    billShippings.update(row.id, { shipping_code: nextCode('QV', row.id, at) })
+    billShippings.setColumns(row.id, { shipping_code: nextCode('QV', row.id, at) })
   })
   return bill
 }

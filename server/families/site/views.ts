@@ -43,6 +43,19 @@ export function initView(s: SiteSettings, origin: string) {
   )
 }
 
-export function templateView(origin: string) {
-  return withFullUrls({ home: homeBlocks(), user: userBlocks(), tabbar: tabbarBlocks() }, origin)
+const buildTemplate = (origin: string) => withFullUrls({ home: homeBlocks(), user: userBlocks(), tabbar: tabbarBlocks() }, origin)
+type TemplateView = ReturnType<typeof buildTemplate>
+
+// The templates are the seed's own: built once per origin (a few are kept), not on every request.
+const templates = new Map<string, TemplateView>()
+const KEPT_ORIGINS = 8
+
+export function templateView(origin: string): TemplateView {
+  let view = templates.get(origin)
+  if (!view) {
+    view = buildTemplate(origin)
+    if (templates.size >= KEPT_ORIGINS) templates.delete(templates.keys().next().value as string)
+    templates.set(origin, view)
+  }
+  return view
 }

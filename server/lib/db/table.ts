@@ -50,19 +50,27 @@ export function preparedSql(): string[] {
   return [...(statements.get(db())?.keys() ?? [])]
 }
 
-const columnCache = new WeakMap<Db, Map<string, string[]>>()
+interface Shape {
+  columns: string[]
+  names: Set<string>
+  select: string
+}
 
-function columnsOf(table: string): string[] {
+const shapeCache = new WeakMap<Db, Map<string, Shape>>()
+
+/** The table's stored columns (generated ones left out) and its SELECT, read once per database. */
+function shapeOf(table: string): Shape {
   const handle = db()
-  let cache = columnCache.get(handle)
-  if (!cache) columnCache.set(handle, (cache = new Map()))
-  let cols = cache.get(table)
-  if (!cols) {
-    cols = (handle.pragma(`table_info("${table}")`) as Array<{ name: string }>).map((c) => c.name)
-    if (cols.length === 0) throw new Error(`table ${table} does not exist: is its family's schema.ts there?`)
-    cache.set(table, cols)
+  let cache = shapeCache.get(handle)
+  if (!cache) shapeCache.set(handle, (cache = new Map()))
+  let shape = cache.get(table)
+  if (!shape) {
+    const columns = (handle.pragma(`table_info("${table}")`) as Array<{ name: string }>).map((c) => c.name)
+    if (columns.length === 0) throw new Error(`table ${table} does not exist: is its family's schema.ts there?`)
+    shape = { columns, names: new Set(columns), select: `SELECT ${columns.map((c) => `"${c}"`).join(', ')} FROM "${table}"` }
+    cache.set(table, shape)
   }
-  return cols
+  return shape
 }
 
 export class Table<T extends Row> {
@@ -79,11 +87,11 @@ export class Table<T extends Row> {
   }
 
   private columns(): string[] {
-    return columnsOf(this.spec.name)
+    return shapeOf(this.spec.name).columns
   }
 
   private select(): string {
-    return `SELECT ${this.columns().map((c) => `"${c}"`).join(', ')} FROM "${this.spec.name}"`
+    return shapeOf(this.spec.name).select
   }
 
   /** A stored row as its record. */
@@ -101,7 +109,7 @@ export class Table<T extends Row> {
 
   /** A record as its column values. */
   private encode(record: Record<string, unknown>): Record<string, unknown> {
-    const cols = new Set(this.columns())
+    const cols = shapeOf(this.spec.name).names
     const values: Record<string, unknown> = {}
     const rest: Record<string, unknown> = {}
     for (const [k, v] of Object.entries(record)) {
@@ -166,7 +174,9 @@ export class Table<T extends Row> {
         ? `INSERT INTO "${this.spec.name}" DEFAULT VALUES`
         : `INSERT INTO "${this.spec.name}" (${keys.map((k) => `"${k}"`).join(', ')}) VALUES (${keys.map(() => '?').join(', ')})`
     const id = Number(statement(sql).run(...keys.map((k) => values[k])).lastInsertRowid)
-    return this.find(id)!
+    // Read back only when the table filled in defaults the record did not give.
+    const complete = this.columns().every((c) => c === 'id' || c in values)
+    return complete ? ({ ...record, id } as T) : this.find(id)!
   }
 
   insertMany(records: ReadonlyArray<Omit<T, 'id'> & { id?: number }>): void {
@@ -183,7 +193,15 @@ export class Table<T extends Row> {
     delete values.id
     const keys = Object.keys(values)
     statement(`UPDATE "${this.spec.name}" SET ${keys.map((k) => `"${k}" = ?`).join(', ')} WHERE id = ?`).run(...keys.map((k) => values[k]), id)
-    return this.find(id)
+    return { ...current, ...patch, id: current.id }
+  }
+
+  /** Sets plain columns of a row without reading it (codes made from the new id, counters). */
+  setColumns(id: number, values: Partial<Record<keyof T & string, string | number>>): void {
+    const names = shapeOf(this.spec.name).names
+    const keys = Object.keys(values).filter((k) => k !== 'id' && k !== 'rest' && names.has(k) && !this.json.has(k))
+    if (keys.length !== Object.keys(values).length) throw new Error(`${this.spec.name}.setColumns: ${Object.keys(values).join(', ')} are not all plain columns`)
+    statement(`UPDATE "${this.spec.name}" SET ${keys.map((k) => `"${k}" = ?`).join(', ')} WHERE id = ?`).run(...keys.map((k) => values[k as keyof T & string]), id)
   }
 
   remove(id: number): boolean {
