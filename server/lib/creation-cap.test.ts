@@ -1,5 +1,4 @@
 // @vitest-environment node
-import { describe, expect, it, vi } from 'vitest'
 import { seedAccounts } from '../families/user/seed'
 import { seedBillBody } from '../families/ems-bill/fixtures'
 import { CREATION_CAP_MSG } from './creation-cap'

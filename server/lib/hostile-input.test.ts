@@ -1,7 +1,6 @@
 // @vitest-environment node
 // No input answers 500: every served entry of the contract gets hostile values
 // in every field, logged in and not, and answers in the envelope.
-import { describe, expect, it } from 'vitest'
 import type { TSchema } from '@sinclair/typebox'
 import { allEntries } from '../../src/contract/endpoints'
 import { schemasOf } from '../../src/contract/schemas'

@@ -1,4 +1,3 @@
-import { describe, expect, it } from 'vitest'
 import { scrubUrl } from './scrub'
 
 const T = 'a1'.repeat(32)

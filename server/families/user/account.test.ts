@@ -2,7 +2,7 @@
 // The logged-in user's own changes: profile, phone, e-mail and password.
 import { seedAccounts } from './seed'
 import { MSG } from './checks'
-import { getJson, login, postJson, useSeededServer } from '../../lib/testing'
+import { control, getJson, login, postJson, useSeededServer } from '../../lib/testing'
 
 const server = useSeededServer()
 let token = ''
@@ -17,7 +17,7 @@ const post = (path: string, payload: Record<string, unknown>, t = token) => post
 const me = async (t = token) => (await getJson(server.app, '/addons/velmar/user/info', {}, t)).data
 
 async function smsCode(mobile: string): Promise<string> {
-  const log = (await server.app.inject({ method: 'GET', url: '/__test/log?type=sms' })).json()
+  const log = (await control(server.app, 'GET', '/__test/log?type=sms')).json()
   return log.data.filter((e: { mobile: string }) => e.mobile === mobile).at(-1).code
 }
 

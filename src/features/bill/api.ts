@@ -9,5 +9,6 @@ export const billApi = {
   coupons: (dispatchId: number | string | undefined) => noThrow(() => http.get('/ems/bill/coupons', { dispatch_id: dispatchId })),
   /** Drop-off points (or self-pickup points, `type` "take-point") near a position, nearest first. */
   points: (query: StoreQuery) => noThrow(() => http.get('/ems/store/index', query)),
-  submit: (bill: BillSubmitRequest) => noThrow(() => http.post('/ems/bill/submit', bill)),
+  /** Every try of one bill carries the same key: a retry after a lost reply makes no second bill. */
+  submit: (bill: BillSubmitRequest, idempotencyKey: string) => noThrow(() => http.post('/ems/bill/submit', bill, { idempotencyKey })),
 }

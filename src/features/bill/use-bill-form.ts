@@ -9,6 +9,7 @@ import { router, type Accepting } from '@/router'
 import { link } from '@/router/links'
 import type { BillSubmitRequest, DispatchExpress, EmsAddress, UserAddress } from '@/contract'
 import type { ReceiverOpener, SenderOpener } from '@/features/address-book/hand-back'
+import { submissionKey } from '@/common/client/idempotency'
 import { billApi } from './api'
 import { firstBillProblem } from './bill-form'
 import type { ChannelOpener } from './hand-back'
@@ -65,6 +66,8 @@ export function useBillForm() {
   watch(channel, () => choices.setInsurance(null))
 
   const chooseChannel = useChannelChoice()
+  // Made as the form opens; a new one once a bill went through.
+  const key = submissionKey()
 
   function submitRequest(): BillSubmitRequest {
     return {
@@ -101,10 +104,12 @@ export function useBillForm() {
     if (problem) return showWarning(problem)
     isSubOrder.value = true
     try {
-      const reply = await billApi.submit(submitRequest())
+      const reply = await billApi.submit(submitRequest(), key.current)
       if (!reply) return
-      if (reply.code === 1) isShowContinueBillModal.value = true
-      else showWarning(reply.msg || '提交失敗，請稍後重試')
+      if (reply.code === 1) {
+        key.renew()
+        isShowContinueBillModal.value = true
+      } else showWarning(reply.msg || '提交失敗，請稍後重試')
     } finally {
       isSubOrder.value = false
     }

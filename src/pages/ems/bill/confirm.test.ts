@@ -184,6 +184,26 @@ describe('the submit button', () => {
     expect(button().disabled).toBe(false)
   })
 
+  it('every try of one bill carries one idempotency key, and the next bill another', async () => {
+    const m = await ready()
+    fake.transport.route('/ems/bill/submit', () => fake.transport.fail('network'))
+    tap(billForm.submit)
+    await flushPromises()
+    fake.transport.route('/ems/bill/submit', fake.transport.envelope({ id: 7 }))
+    tap(billForm.submit)
+    await flushPromises()
+    tap(`${billForm.continueDialog} .dialog__button`)
+    await flushPromises()
+    await chooseChannelAndParcel(m)
+    tap(billForm.submit)
+    await flushPromises()
+    const keys = submits().map((r) => r.headers['Idempotency-Key'])
+    expect(keys).toHaveLength(3)
+    expect(keys[0]).toMatch(/^[0-9a-f]{32}$/)
+    expect(keys[1]).toBe(keys[0])
+    expect(keys[2]).not.toBe(keys[0])
+  })
+
   it('"繼續下單" empties channel, parcels and coupon, and keeps sender, receiver and message', async () => {
     const m = await ready()
     fake.transport.route('/ems/bill/submit', fake.transport.envelope({ id: 7 }))
