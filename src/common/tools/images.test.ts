@@ -76,7 +76,8 @@ describe('uploadImage', () => {
     expect(fake.storage.get('token')).toBe('')
     expect(appStore.state.user.showLogin).toBe(true)
     appStore.commit('LOGIN_TIP', false)
-  })
+    // The first import of the store is slow on a busy machine.
+  }, 20_000)
 })
 
 describe('previewImage', () => {
