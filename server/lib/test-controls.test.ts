@@ -1,23 +1,14 @@
 // @vitest-environment node
-import type { FastifyInstance } from 'fastify'
 import { buildServer } from '../app'
 import { testControlsSecret, testLog } from './test-controls'
 import { tokens, users } from '../families/user/model'
 import { seedAccounts } from '../families/user/seed'
-import { control, resetSeed } from './testing'
+import { control, resetSeed, useListeningServer } from './testing'
 
 const INIT = '/addons/velmar/index/init'
-let app: FastifyInstance
-let base: string
+const server = useListeningServer()
 
-beforeAll(async () => {
-  app = await buildServer({ testControls: true })
-  base = await app.listen({ port: 0, host: '127.0.0.1' })
-})
-afterAll(() => app.close())
-beforeEach(() => resetSeed(app))
-
-const fault = (body: object) => control(app, 'POST', '/__test/fault', body).then((r) => r.json())
+const fault = (body: object) => control(server.app, 'POST', '/__test/fault', body).then((r) => r.json())
 
 describe('without test controls', () => {
   it('has none of the /__test/ routes', async () => {
@@ -40,7 +31,7 @@ describe('the secret', () => {
   ])('with %s every control is absent and nothing is reset', async (_, headers) => {
     users.update(1, { nickname: 'changed' })
     for (const [method, url] of [['POST', '/__test/reset'], ['POST', '/__test/fault'], ['GET', '/__test/log'], ['POST', '/__test/template']] as const) {
-      const res = await app.inject({ method, url, headers, payload: method === 'GET' ? undefined : {} })
+      const res = await server.app.inject({ method, url, headers, payload: method === 'GET' ? undefined : {} })
       expect(res.statusCode, url).toBe(404)
       expect(res.json()).toEqual({ code: 404, msg: '接口不存在' })
     }
@@ -68,7 +59,7 @@ describe('the secret', () => {
 describe('reset', () => {
   it('puts the tables back to their seed', async () => {
     users.update(1, { nickname: 'changed' })
-    await resetSeed(app)
+    await resetSeed(server.app)
     expect(users.find(1)!.nickname).toBe('陳大文')
   })
 })
@@ -88,15 +79,15 @@ describe('faults', () => {
     ['code', { code: -417, msg: '登錄超時' }, async (res: Response) => expect(await res.json()).toEqual({ code: -417, msg: '登錄超時' })],
   ])('%s hits only its path', async (kind, extra, check) => {
     expect((await fault({ path: INIT, kind, ...extra })).code).toBe(1)
-    await check(await fetch(base + INIT))
-    const other = await fetch(base + '/addons/velmar/index/template')
+    await check(await fetch(server.base + INIT))
+    const other = await fetch(server.base + '/addons/velmar/index/template')
     expect((await other.json()).code).toBe(1)
   })
 
   it('delay holds the reply, then answers normally', async () => {
     await fault({ path: INIT, kind: 'delay', ms: 300 })
     const started = Date.now()
-    const res = await fetch(base + INIT)
+    const res = await fetch(server.base + INIT)
     expect(Date.now() - started).toBeGreaterThanOrEqual(280)
     expect((await res.json()).code).toBe(1)
   })
@@ -104,7 +95,7 @@ describe('faults', () => {
   it('lost acts on the request, then closes the connection without the reply', async () => {
     await fault({ path: '/addons/velmar/user/accountLogin', kind: 'lost', times: 1 })
     const post = () =>
-      fetch(base + '/addons/velmar/user/accountLogin', {
+      fetch(server.base + '/addons/velmar/user/accountLogin', {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify({ account: seedAccounts.customer.account, password: seedAccounts.customer.password }),
@@ -117,22 +108,22 @@ describe('faults', () => {
 
   it('drop closes the connection without a reply', async () => {
     await fault({ path: INIT, kind: 'drop' })
-    await expect(fetch(base + INIT)).rejects.toThrow()
+    await expect(fetch(server.base + INIT)).rejects.toThrow()
   })
 
   it('applies to the path whatever the query, for `times` requests', async () => {
     await fault({ path: INIT, kind: 'code', code: 0, msg: '忙碌中', times: 2 })
-    for (let i = 0; i < 2; i++) expect((await (await fetch(`${base}${INIT}?n=${i}`)).json()).msg).toBe('忙碌中')
-    expect((await (await fetch(base + INIT)).json()).code).toBe(1)
+    for (let i = 0; i < 2; i++) expect((await (await fetch(`${server.base}${INIT}?n=${i}`)).json()).msg).toBe('忙碌中')
+    expect((await (await fetch(server.base + INIT)).json()).code).toBe(1)
   })
 
   it('DELETE /__test/fault and reset clear the faults', async () => {
     await fault({ path: INIT, kind: 'http500' })
-    await control(app, 'DELETE', '/__test/fault')
-    expect((await fetch(base + INIT)).status).toBe(200)
+    await control(server.app, 'DELETE', '/__test/fault')
+    expect((await fetch(server.base + INIT)).status).toBe(200)
     await fault({ path: INIT, kind: 'http500' })
-    await resetSeed(app)
-    expect((await fetch(base + INIT)).status).toBe(200)
+    await resetSeed(server.app)
+    expect((await fetch(server.base + INIT)).status).toBe(200)
   })
 
   it.each([
@@ -144,22 +135,22 @@ describe('faults', () => {
     const reply = await fault(body)
     expect(reply.code).toBe(0)
     expect(reply.msg).not.toBe('')
-    expect((await fetch(base + INIT)).status).toBe(200)
+    expect((await fetch(server.base + INIT)).status).toBe(200)
   })
 })
 
 describe('event log', () => {
   it('lists the events families record, newest last and bounded, and empties on reset', async () => {
     testLog({ type: 'sms', mobile: '91234567', event: 'register', code: '4321' })
-    const log = (await control(app, 'GET', '/__test/log?type=sms')).json()
+    const log = (await control(server.app, 'GET', '/__test/log?type=sms')).json()
     expect(log.data).toEqual([expect.objectContaining({ type: 'sms', code: '4321', at: expect.any(Number) })])
 
     for (let i = 0; i < 500; i++) testLog({ type: 'tick', i })
-    const all = (await control(app, 'GET', '/__test/log')).json().data
+    const all = (await control(server.app, 'GET', '/__test/log')).json().data
     expect(all.length).toBeLessThanOrEqual(200)
     expect(all.at(-1)).toMatchObject({ type: 'tick', i: 499 })
 
-    await resetSeed(app)
-    expect((await control(app, 'GET', '/__test/log')).json().data).toEqual([])
+    await resetSeed(server.app)
+    expect((await control(server.app, 'GET', '/__test/log')).json().data).toEqual([])
   })
 })

@@ -60,6 +60,23 @@ export function useSeededServer(options: Omit<ServerOptions, 'testControls'> = {
   return server
 }
 
+/** A seeded server that also listens on a free loopback port, for tests that need real connections (cut replies). */
+export function useListeningServer(): { readonly app: FastifyInstance; readonly base: string } {
+  const server = useSeededServer()
+  let base = ''
+  beforeAll(async () => {
+    base = await server.app.listen({ port: 0, host: '127.0.0.1' })
+  })
+  return {
+    get app() {
+      return server.app
+    },
+    get base() {
+      return base
+    },
+  }
+}
+
 /**
  * A server with test controls for the calling file, put back to its seed and
  * logged in as `who` before every test. `get` and `post` send that login's

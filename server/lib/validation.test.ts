@@ -24,8 +24,9 @@ describe('requests are checked against their contract schema before a handler ru
     ['an id with a fraction', { express: { id: 2.5 } }, '參數 express.id 格式不正確'],
     ['a negative id', { coupon_id: -1 }, '參數 coupon_id 格式不正確'],
   ])('refuses %s in the envelope, code 0, and creates nothing', async (_label, patch, msg) => {
+    const before = (await get('/ems/bill/index', { type: 'all' })).data.total
     expect(await post('/ems/bill/submit', { ...bill, ...patch })).toEqual({ code: 0, msg })
-    expect((await get('/ems/bill/index', { type: 'all' })).data.total).toBe(0)
+    expect((await get('/ems/bill/index', { type: 'all' })).data.total).toBe(before)
   })
 
   it('counts characters, not UTF-16 units: 200 emoji fit a name of 200, and are kept whole', async () => {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify'
 import { buildServer } from '../../app'
-import { getJson, loginAs, postJson, resetSeed, useSeededServer } from '../../lib/testing'
+import { control, getJson, loginAs, postJson, resetSeed, useSeededServer } from '../../lib/testing'
 import { SEEDED } from '../ems-bill/payable-seed'
 import { SEEDED_CHARGES } from '../ems-bill-shipping/seed'
 import { seedAccounts } from '../user/seed'
@@ -101,7 +101,7 @@ describe('prepay', () => {
   })
 
   it('answers "no_openid" to WeChat while a test asks for it', async () => {
-    await server.app.inject({ method: 'POST', url: '/__test/pay/no-openid', payload: { times: 1 } })
+    await control(server.app, 'POST', '/__test/pay/no-openid', { times: 1 })
     const bill = await payable('/ems/bill/detail', SEEDED.unpaidBill)
     expect(await post(PREPAY, { sn: bill.sn, payment: 'wechat', bill_type: 'bill' })).toEqual({ code: 1, msg: '', data: 'no_openid' })
     expect((await post(PREPAY, { sn: bill.sn, payment: 'wechat', bill_type: 'bill' })).data).toHaveProperty('pay_data')

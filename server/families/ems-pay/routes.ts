@@ -41,7 +41,7 @@ export default async function (app: FastifyInstance) {
     if (!kind) return fail(MSG.kind)
     const offeredBy = OFFERED_BY.get(body.payment)
     if (!offeredBy || !siteSettings().payment.includes(offeredBy)) return fail(MSG.method)
-    const sn = text(body.sn, 2000)
+    const sn = text(body.sn)
     if (!sn) return fail(MSG.noSn)
     const record = kind.bySn(sn)
     // A stranger's serial is answered like one that does not exist.
