@@ -52,9 +52,10 @@ export async function resetSeed(app: FastifyInstance) {
 /** A server with test controls for the calling file, put back to its seed before every test. */
 export function useSeededServer(options: Omit<ServerOptions, 'testControls'> = {}): { readonly app: FastifyInstance } {
   const server = { app: undefined as unknown as FastifyInstance }
+  // Opening and seeding a database takes a while on a busy machine.
   beforeAll(async () => {
     server.app = await buildServer({ ...options, testControls: true })
-  })
+  }, 30_000)
   afterAll(() => server.app.close())
   beforeEach(() => resetSeed(server.app))
   return server

@@ -45,7 +45,8 @@ describe('a database file', () => {
       expect(await names(app, token)).not.toContain('重啟後仍在')
       expect(readdirSync(uploads)).toEqual([])
     })
-  })
+    // Three servers, each opening the file and the third seeding it anew.
+  }, 30_000)
 })
 
 describe('schema steps', () => {

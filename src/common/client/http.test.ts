@@ -208,6 +208,7 @@ describe('http against the stand-in server', () => {
 
   it('a submission retried with its key after a lost reply gets the first result: one bill', async () => {
     await logIn()
+    const before = (await http.get('/ems/bill/index', { type: 'all', page: 1 }))?.data?.total ?? NaN
     const { seedBillBody } = (await import(/* @vite-ignore */ BILL_FIXTURE)) as { seedBillBody: () => object }
     const key = submissionKey()
     const body = seedBillBody() as never
@@ -215,9 +216,10 @@ describe('http against the stand-in server', () => {
     await expect(http.post('/ems/bill/submit', body, { idempotencyKey: key.current })).resolves.toBeUndefined()
     const retried = await http.post('/ems/bill/submit', body, { idempotencyKey: key.current })
     expect(retried).toMatchObject({ code: 1 })
-    expect(fake.transport.requests.map((r) => r.headers['Idempotency-Key'])).toEqual([key.current, key.current])
+    expect(fake.transport.sent('/ems/bill/submit').map((r) => r.headers['Idempotency-Key'])).toEqual([key.current, key.current])
     const list = await http.get('/ems/bill/index', { type: 'all', page: 1 })
-    expect(list?.data?.data.map((b) => b.id)).toEqual([retried?.data?.id])
+    expect(list?.data?.total).toBe(before + 1)
+    expect(list?.data?.data[0].id).toBe(retried?.data?.id)
   })
 
   it('carries nested GET data through the query to the server', async () => {
