@@ -37,8 +37,17 @@ export const SHIPMENTS: BillShipping[] = ${list(records.SHIPMENTS)}
 /** What the paying screens load (\`for_pay\` 1): bill 1, shipment 3, duty 1, extra charge 1, consolidated bill 1. */
 export const PAYABLES: [EmsBill, BillShipping, ShippingTaxation, ShippingSupplement, GatherBill] = ${list(records.PAYABLES)}
 
+/** Bills as the bill detail shows them: 1 unpaid with an unweighed parcel, 2 paid, 101 with no parcel received yet. */
+export const BILLS: EmsBill[] = ${list(records.BILLS)}
+
+/** Rows of the sent list (with their parties): 1 unweighed, 3 weighed and unpaid, 5 of a cancelled bill. */
+export const SENT_ROWS: BillShipping[] = ${list(records.SENT_ROWS)}
+
+/** A row of the received list. */
+export const RECEIVED_ROWS: BillShipping[] = ${list(records.RECEIVED_ROWS)}
+
 /** Every record above, for the check against the seed. */
-export const SEED_RECORDS = { SENDERS, RECEIVERS, CHANNELS, POINTS, PLANS, SHIPMENTS, PAYABLES }
+export const SEED_RECORDS = { SENDERS, RECEIVERS, CHANNELS, POINTS, PLANS, SHIPMENTS, PAYABLES, BILLS, SENT_ROWS, RECEIVED_ROWS }
 `,
   )
 } finally {

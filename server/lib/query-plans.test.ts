@@ -10,7 +10,10 @@ import { useLoggedInServer } from './testing'
 const { get, post } = useLoggedInServer(seedAccounts.customer)
 
 /** Tables a customer's use makes grow. */
-const GROWING = ['ems_bills', 'ems_bill_shippings', 'ems_addresses', 'user_addresses', 'tokens', 'users', 'ems_user_coupons', 'verification_codes']
+const GROWING = [
+  'ems_bills', 'ems_bill_shippings', 'ems_addresses', 'user_addresses', 'tokens', 'users', 'ems_user_coupons', 'verification_codes',
+  'ems_shipping_taxations', 'ems_shipping_supplements', 'ems_messages',
+]
 
 function planOf(sql: string): string[] {
   const params = (sql.match(/\?/g) ?? []).map(() => 1)
@@ -26,6 +29,14 @@ describe('query plans of the lists', () => {
     await get('/addons/velmar/address/lists')
     await get('/addons/velmar/address/defaults')
     await get('/ems/bill/coupons', { dispatch_id: 1 })
+    for (const tab of ['all', 'nopay', 'taxation', 'supplement']) {
+      await get('/ems/bill/delivers', { with: 'bill', tab, page: 2 })
+      await get('/ems/bill/receives', { with: 'bill', tab, page: 1 })
+    }
+    await get('/ems/bill/delivers', { page: 1, status: [0, 1, 2] })
+    await get('/ems/bill/receives', { page: 1, status: [0, 1, 2] })
+    await get('/ems/bill_shipping/searchOne', { key: 'QV20210602000002' })
+    await get('/ems/messages/news')
     await post('/addons/velmar/user/accountLogin', { account: 'TaiMan.Chan@example.com', password: 'x' }, '')
 
     const reads = preparedSql().filter((sql) => /^\s*SELECT/i.test(sql) && GROWING.some((t) => sql.includes(`"${t}"`)))

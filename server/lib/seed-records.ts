@@ -7,9 +7,12 @@ const local = <T>(value: T): T => JSON.parse(JSON.stringify(value).replace(/http
 const rows = async (reply: Promise<{ data?: unknown }>, take: (rows: Row[]) => Row[]) => local(take(((await reply).data as Row[]) ?? []))
 const withIds = (ids: number[]) => (list: Row[]) => list.filter((r) => ids.includes(Number(r.id)))
 
+/** The rows of a paged reply. */
+const page = async (reply: Promise<{ data?: unknown }>) => ({ data: ((await reply).data as { data?: Row[] } | undefined)?.data ?? [] })
+
 const one = async (reply: Promise<{ data?: unknown }>) => local((await reply).data as Row)
 
-export type SeedRecordName = 'SENDERS' | 'RECEIVERS' | 'CHANNELS' | 'POINTS' | 'PLANS' | 'SHIPMENTS' | 'PAYABLES'
+export type SeedRecordName = 'SENDERS' | 'RECEIVERS' | 'CHANNELS' | 'POINTS' | 'PLANS' | 'SHIPMENTS' | 'PAYABLES' | 'BILLS' | 'SENT_ROWS' | 'RECEIVED_ROWS'
 
 export async function readSeedRecords(get: Get): Promise<Record<SeedRecordName, Row[]>> {
   const payable = (url: string, id: number) => one(get(url, { id, for_pay: 1 }))
@@ -27,5 +30,8 @@ export async function readSeedRecords(get: Get): Promise<Record<SeedRecordName, 
       await payable('/ems/bill_shipping/supplement', 1),
       await payable('/gather/bill/detail', 1),
     ],
+    BILLS: await Promise.all([1, 2, 101].map((id) => one(get('/ems/bill/detail', { id })))),
+    SENT_ROWS: await rows(page(get('/ems/bill/delivers', { with: 'bill', tab: 'all', page: 1 })), withIds([1, 3, 5])),
+    RECEIVED_ROWS: await rows(page(get('/ems/bill/receives', { with: 'bill', tab: 'all', page: 1 })), withIds([201])),
   }
 }

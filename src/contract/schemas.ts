@@ -10,6 +10,7 @@ import * as app from './schema/app'
 import * as bill from './schema/ems-bill'
 import * as catalogue from './schema/ems-catalogue'
 import * as expressBill from './schema/express-bill'
+import * as messages from './schema/messages'
 import * as payment from './schema/payment'
 import * as shipment from './schema/shipment'
 import { FilteredList, PagedList } from './schema/envelope'
@@ -28,12 +29,19 @@ const Null = Type.Null()
 const s = <Q extends TSchema, R extends TSchema>(request: Q, reply: R) => ({ request, reply })
 
 export const httpSchemas = {
+  'POST /ems/bill/cancel': s(IdRequest, Null),
   'GET /ems/bill/coupons': s(bill.CouponsQuery, Type.Array(bill.BillCoupon)),
+  'POST /ems/bill/delete': s(IdRequest, Null),
+  'GET /ems/bill/delivers': s(shipment.ShipmentListQuery, PagedList(shipment.BillShipping)),
   'GET /ems/bill/detail': s(payment.PayableQuery, expressBill.EmsBill),
   'GET /ems/bill/index': s(bill.BillListQuery, PagedList(expressBill.EmsBill)),
+  'POST /ems/bill/preBill': s(bill.PreBillBody, bill.PreBillReply),
+  'GET /ems/bill/receives': s(shipment.ShipmentListQuery, PagedList(shipment.BillShipping)),
   'POST /ems/bill/submit': s(bill.BillSubmitBody, bill.BillSubmitReply),
 
   'GET /ems/bill_shipping/deliverDetail': s(shipment.ShipmentQuery, shipment.BillShipping),
+  'GET /ems/bill_shipping/deliverTabs': s(NoFields, Type.Array(shipment.ShipmentTab)),
+  'GET /ems/bill_shipping/searchOne': s(shipment.ShipmentSearchQuery, shipment.ShipmentSearchReply),
   'GET /ems/bill_shipping/supplement': s(payment.PayableQuery, shipment.ShippingSupplement),
   'GET /ems/bill_shipping/taxation': s(payment.PayableQuery, shipment.ShippingTaxation),
 
@@ -58,6 +66,9 @@ export const httpSchemas = {
   'GET /ems/product/lists': s(catalogue.ProductListQuery, PagedList(catalogue.EmsProduct)),
 
   'GET /ems/store/index': s(bill.StoreQuery, Type.Array(bill.StoreRecord)),
+
+  'GET /ems/messages/news': s(NoFields, messages.NewsReply),
+  'POST /ems/messages/read': s(messages.MessageReadRequest, Null),
 
   'POST /ems/email/resetpwd': s(account.ResetByEmailRequest, Null),
   'POST /ems/email/send': s(account.EmailSendRequest, Null),

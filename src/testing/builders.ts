@@ -1,8 +1,8 @@
 // Record builders for the component tests, drawn from the stand-in's seed
 // (records.ts): what a test builds from them is what the app meets against
 // the stand-in. Each call is a fresh copy; `patch` changes what the case needs.
-import type { BillShipping, DispatchExpress, EmsAddress, LossInsurance, StoreRecord, UserAddress } from '@/contract'
-import { CHANNELS, PAYABLES, PLANS, POINTS, RECEIVERS, SENDERS, SHIPMENTS } from './records'
+import type { BillShipping, DispatchExpress, EmsAddress, EmsBill, LossInsurance, StoreRecord, UserAddress } from '@/contract'
+import { BILLS, CHANNELS, PAYABLES, PLANS, POINTS, RECEIVED_ROWS, RECEIVERS, SENDERS, SENT_ROWS, SHIPMENTS } from './records'
 
 function pick<T extends { id?: number | string }>(rows: T[], id: number, patch: Partial<T>): T {
   const row = rows.find((r) => Number(r.id) === id)
@@ -22,6 +22,13 @@ export const seedPoint = (id = 1, patch: Partial<StoreRecord> = {}) => pick(POIN
 export const seedPlan = (id = 1, patch: Partial<LossInsurance> = {}) => pick(PLANS, id, patch)
 /** The sender's view of shipments: 1 unweighed, 2 paid with a duty and an extra charge owed, 3 and 4 weighed and unpaid. */
 export const seedShipment = (id = 1, patch: Partial<BillShipping> = {}) => pick(SHIPMENTS, id, patch)
+
+/** Bills as the bill detail shows them: 1 unpaid with an unweighed parcel, 2 paid, 101 with no parcel received yet. */
+export const seedBill = (id = 1, patch: Partial<EmsBill> = {}) => pick(BILLS, id, patch)
+/** Rows of the sent list, with their parties and a map of buttons: 1 unweighed, 3 weighed and unpaid, 5 of a cancelled bill. */
+export const seedSentRow = (id = 3, patch: Partial<BillShipping> = {}) => pick(SENT_ROWS, id, patch)
+/** A row of the received list (201), with a list of button codes. */
+export const seedReceivedRow = (id = 201, patch: Partial<BillShipping> = {}) => pick(RECEIVED_ROWS, id, patch)
 
 const PAYABLE_KINDS = { bill: 0, shipment: 1, duty: 2, extraCharge: 3, gather: 4 } as const
 type Payables = typeof PAYABLES

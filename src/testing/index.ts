@@ -3,6 +3,6 @@
 export { nav, navigations, routerModule, type MockRouter } from './router'
 export { $, $$, tap } from './dom'
 export { billForm, choosers, declaration, sendModeSheet } from './test-ids'
-export { seedChannel, seedPayable, seedPlan, seedPoint, seedReceiver, seedSender, seedShipment } from './builders'
+export { seedBill, seedChannel, seedPayable, seedPlan, seedPoint, seedReceivedRow, seedReceiver, seedSender, seedSentRow, seedShipment } from './builders'
 export { mountPage, testRoute } from '@/platform/page-stack/testing'
 export { mountFramedPage } from '@/components/page-frame/testing'

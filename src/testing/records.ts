@@ -472,6 +472,8 @@ export const SHIPMENTS: BillShipping[] = [
     "total_supplement": "0.00",
     "express": null,
     "btns": {
+      "cancel": "取消訂單",
+      "edit": "修改",
       "share": "分享"
     }
   },
@@ -1557,5 +1559,1448 @@ export const PAYABLES: [EmsBill, BillShipping, ShippingTaxation, ShippingSupplem
   },
 ]
 
+/** Bills as the bill detail shows them: 1 unpaid with an unweighed parcel, 2 paid, 101 with no parcel received yet. */
+export const BILLS: EmsBill[] = [
+  {
+    "id": 1,
+    "bill_code": "EB20210606000001",
+    "status": 0,
+    "status_text": "待付款",
+    "current_process_title": "等待寄件",
+    "consignor": {
+      "consignor": "陳大文",
+      "phone": "91234567",
+      "full_address": "香港特别行政区九龙油尖旺区旺角彌敦道 700 號 12 樓 B 室",
+      "province_name": "香港特别行政区",
+      "city_name": "九龙",
+      "area_name": "油尖旺区",
+      "address": "旺角彌敦道 700 號 12 樓 B 室"
+    },
+    "consignee": {
+      "consignee": "王小紅",
+      "phone": "13800138000",
+      "full_address": "广东省深圳市福田区福中三路 2003 號市民中心 B 區 1801 室",
+      "province_name": "广东省",
+      "city_name": "深圳市",
+      "area_name": "福田区",
+      "address": "福中三路 2003 號市民中心 B 區 1801 室",
+      "address_id": 1,
+      "take_point_id": 0
+    },
+    "shipping_list": [
+      {
+        "id": 1,
+        "bill_id": 1,
+        "user_id": 1,
+        "parcel_index": 0,
+        "shipping_code": "QV20210606000001",
+        "status": 0,
+        "store_id": 1,
+        "createtime": 1622944800,
+        "mark": "",
+        "status_text": "待付款",
+        "current_process_title": "等待寄件",
+        "current_process_summary": "請把包裹送到旺角寄貨點",
+        "pay_type": "",
+        "pay_type_text": "",
+        "weight": 0,
+        "expect_weight": 1,
+        "total_fee": "0.00",
+        "pay_fee": "0.00",
+        "discount_fee": "0.00",
+        "door_fee": "0.00",
+        "pack_fee": "0.00",
+        "weight_fee": "0.00",
+        "insurance_fee": "0.00",
+        "taxes": "0.00",
+        "products": [
+          {
+            "name": "曲奇餅乾",
+            "number": 2,
+            "price": 45,
+            "total_price": 90
+          }
+        ],
+        "dispatch_express": {
+          "id": 2,
+          "dispatch_id": 1,
+          "dispatch": {
+            "id": 1,
+            "name": "嘉運速遞",
+            "image": "/ems/catalogue/picture/carrier-1.svg",
+            "cdn_image": "/ems/catalogue/picture/carrier-1.svg"
+          },
+          "name": "日用品專線",
+          "bg_color": "bg-green",
+          "full_name": "嘉運速遞 日用品專線",
+          "code": "JY-DLY",
+          "category_id": 200,
+          "category": {
+            "bg_color": "line-green",
+            "children": [
+              {
+                "id": 201,
+                "name": "零食"
+              },
+              {
+                "id": 202,
+                "name": "個人護理"
+              },
+              {
+                "id": 203,
+                "name": "文具"
+              },
+              {
+                "id": 204,
+                "name": "家居"
+              }
+            ]
+          },
+          "first_price": "30.00",
+          "first_num": "1",
+          "additional_price": "10.00",
+          "additional_num": "1",
+          "true_door_fee": "15.00",
+          "true_pack_fee": "3.00",
+          "is_identity": 0,
+          "pack_num": 10
+        },
+        "insurance_info_struct": null,
+        "process": [
+          {
+            "createtime_format": {
+              "date": "2021-06-06",
+              "time": "10:00"
+            },
+            "status_code": "wait_bring",
+            "title": "等待寄件",
+            "summary": "請把包裹送到旺角寄貨點"
+          }
+        ],
+        "bill": {
+          "consignee": {
+            "consignee": "王小紅",
+            "phone": "13800138000",
+            "full_address": "广东省深圳市福田区福中三路 2003 號市民中心 B 區 1801 室",
+            "province_name": "广东省",
+            "city_name": "深圳市",
+            "area_name": "福田区",
+            "address": "福中三路 2003 號市民中心 B 區 1801 室",
+            "address_id": 1,
+            "take_point_id": 0
+          },
+          "consignor": {
+            "consignor": "陳大文",
+            "phone": "91234567",
+            "full_address": "香港特别行政区九龙油尖旺区旺角彌敦道 700 號 12 樓 B 室",
+            "province_name": "香港特别行政区",
+            "city_name": "九龙",
+            "area_name": "油尖旺区",
+            "address": "旺角彌敦道 700 號 12 樓 B 室"
+          },
+          "identity": null,
+          "dispatch_express": {
+            "id": 2,
+            "dispatch_id": 1,
+            "dispatch": {
+              "id": 1,
+              "name": "嘉運速遞",
+              "image": "/ems/catalogue/picture/carrier-1.svg",
+              "cdn_image": "/ems/catalogue/picture/carrier-1.svg"
+            },
+            "name": "日用品專線",
+            "bg_color": "bg-green",
+            "full_name": "嘉運速遞 日用品專線",
+            "code": "JY-DLY",
+            "category_id": 200,
+            "category": {
+              "bg_color": "line-green",
+              "children": [
+                {
+                  "id": 201,
+                  "name": "零食"
+                },
+                {
+                  "id": 202,
+                  "name": "個人護理"
+                },
+                {
+                  "id": 203,
+                  "name": "文具"
+                },
+                {
+                  "id": 204,
+                  "name": "家居"
+                }
+              ]
+            },
+            "first_price": "30.00",
+            "first_num": "1",
+            "additional_price": "10.00",
+            "additional_num": "1",
+            "true_door_fee": "15.00",
+            "true_pack_fee": "3.00",
+            "is_identity": 0,
+            "pack_num": 10
+          },
+          "ems_type": {
+            "code": "ems",
+            "name": "E特快"
+          }
+        }
+      }
+    ],
+    "actual_total_price": "43.00",
+    "discount_fee": "0.00",
+    "coupon_fee": "0.00",
+    "expect_total_price": 43,
+    "express_type": "selfetch",
+    "expect_datetime": "",
+    "self_phone": "91234567",
+    "store": {
+      "id": 1,
+      "type": [
+        "ems-store",
+        "driver"
+      ],
+      "name": "旺角寄貨點",
+      "role": "ems",
+      "code": "MK01",
+      "area_id": "810202",
+      "image_first": "/ems/store/picture/MK01.svg",
+      "address": "彌敦道 688 號旺角中心 1 樓 112 號舖",
+      "phone": "23801234",
+      "openhours": "10:00-20:00",
+      "openweeks_arr": [
+        1,
+        2,
+        3,
+        4,
+        5,
+        6,
+        0
+      ],
+      "summary": "港鐵旺角站 E2 出口步行 2 分鐘，設自助打包枱",
+      "latitude": "22.3193",
+      "longitude": "114.1694",
+      "is_selfpack": 1,
+      "province_name": "香港特别行政区",
+      "city_name": "九龙",
+      "area_name": "油尖旺区",
+      "distance_text": ""
+    },
+    "images": [],
+    "remark": "",
+    "is_pack_by_self": false,
+    "insurance": null,
+    "dispatch_express": {
+      "id": 2,
+      "dispatch_id": 1,
+      "dispatch": {
+        "id": 1,
+        "name": "嘉運速遞",
+        "image": "/ems/catalogue/picture/carrier-1.svg",
+        "cdn_image": "/ems/catalogue/picture/carrier-1.svg"
+      },
+      "name": "日用品專線",
+      "bg_color": "bg-green",
+      "full_name": "嘉運速遞 日用品專線",
+      "code": "JY-DLY",
+      "category_id": 200,
+      "category": {
+        "bg_color": "line-green",
+        "children": [
+          {
+            "id": 201,
+            "name": "零食"
+          },
+          {
+            "id": 202,
+            "name": "個人護理"
+          },
+          {
+            "id": 203,
+            "name": "文具"
+          },
+          {
+            "id": 204,
+            "name": "家居"
+          }
+        ]
+      },
+      "first_price": "30.00",
+      "first_num": "1",
+      "additional_price": "10.00",
+      "additional_num": "1",
+      "true_door_fee": "15.00",
+      "true_pack_fee": "3.00",
+      "is_identity": 0,
+      "pack_num": 10
+    },
+    "createtime": 1622944800,
+    "btns": {
+      "cancel": "取消訂單",
+      "pay": "立即支付",
+      "detail": "查看詳情"
+    }
+  },
+  {
+    "id": 2,
+    "bill_code": "EB20210602000002",
+    "status": 2,
+    "status_text": "已付清",
+    "current_process_title": "待補運費",
+    "consignor": {
+      "consignor": "陳大文",
+      "phone": "91234567",
+      "full_address": "香港特别行政区九龙油尖旺区旺角彌敦道 700 號 12 樓 B 室",
+      "province_name": "香港特别行政区",
+      "city_name": "九龙",
+      "area_name": "油尖旺区",
+      "address": "旺角彌敦道 700 號 12 樓 B 室"
+    },
+    "consignee": {
+      "consignee": "李建國",
+      "phone": "13912345678",
+      "full_address": "广东省广州市天河区體育西路 191 號中石化大廈 26 樓",
+      "province_name": "广东省",
+      "city_name": "广州市",
+      "area_name": "天河区",
+      "address": "體育西路 191 號中石化大廈 26 樓",
+      "address_id": 2,
+      "take_point_id": 0
+    },
+    "shipping_list": [
+      {
+        "id": 2,
+        "bill_id": 2,
+        "user_id": 1,
+        "parcel_index": 0,
+        "shipping_code": "QV20210602000002",
+        "status": 1,
+        "store_id": 1,
+        "createtime": 1622599200,
+        "mark": "",
+        "status_text": "已支付",
+        "current_process_title": "待補運費",
+        "current_process_summary": "包裹實際重量超出申報，請補繳運費",
+        "pay_type": "",
+        "pay_type_text": "",
+        "weight": "1.200",
+        "expect_weight": 1.2,
+        "total_fee": "50.00",
+        "pay_fee": "50.00",
+        "discount_fee": "0.00",
+        "door_fee": "0.00",
+        "pack_fee": "0.00",
+        "weight_fee": "50.00",
+        "insurance_fee": "0.00",
+        "taxes": "0.00",
+        "products": [
+          {
+            "name": "嬰兒奶粉",
+            "number": 2,
+            "price": 260,
+            "total_price": 520
+          }
+        ],
+        "dispatch_express": {
+          "id": 2,
+          "dispatch_id": 1,
+          "dispatch": {
+            "id": 1,
+            "name": "嘉運速遞",
+            "image": "/ems/catalogue/picture/carrier-1.svg",
+            "cdn_image": "/ems/catalogue/picture/carrier-1.svg"
+          },
+          "name": "日用品專線",
+          "bg_color": "bg-green",
+          "full_name": "嘉運速遞 日用品專線",
+          "code": "JY-DLY",
+          "category_id": 200,
+          "category": {
+            "bg_color": "line-green",
+            "children": [
+              {
+                "id": 201,
+                "name": "零食"
+              },
+              {
+                "id": 202,
+                "name": "個人護理"
+              },
+              {
+                "id": 203,
+                "name": "文具"
+              },
+              {
+                "id": 204,
+                "name": "家居"
+              }
+            ]
+          },
+          "first_price": "30.00",
+          "first_num": "1",
+          "additional_price": "10.00",
+          "additional_num": "1",
+          "true_door_fee": "15.00",
+          "true_pack_fee": "3.00",
+          "is_identity": 0,
+          "pack_num": 10
+        },
+        "insurance_info_struct": null,
+        "process": [
+          {
+            "createtime_format": {
+              "date": "2021-06-02",
+              "time": "10:00"
+            },
+            "status_code": "wait_bring",
+            "title": "等待寄件",
+            "summary": "請把包裹送到旺角寄貨點"
+          },
+          {
+            "createtime_format": {
+              "date": "2021-06-02",
+              "time": "15:00"
+            },
+            "status_code": "store_received_pack",
+            "title": "寄貨點已收件",
+            "summary": "旺角寄貨點已收到包裹"
+          },
+          {
+            "createtime_format": {
+              "date": "2021-06-03",
+              "time": "16:00"
+            },
+            "status_code": "customs_declared",
+            "title": "已報關",
+            "summary": "包裹已向海關申報"
+          },
+          {
+            "createtime_format": {
+              "date": "2021-06-04",
+              "time": "02:00"
+            },
+            "status_code": "taxes_unpaid",
+            "title": "待繳稅費",
+            "summary": "海關徵收稅費，請盡快繳納"
+          },
+          {
+            "createtime_format": {
+              "date": "2021-06-04",
+              "time": "03:00"
+            },
+            "status_code": "supplement_unpaid",
+            "title": "待補運費",
+            "summary": "包裹實際重量超出申報，請補繳運費"
+          }
+        ],
+        "bill": {
+          "consignee": {
+            "consignee": "李建國",
+            "phone": "13912345678",
+            "full_address": "广东省广州市天河区體育西路 191 號中石化大廈 26 樓",
+            "province_name": "广东省",
+            "city_name": "广州市",
+            "area_name": "天河区",
+            "address": "體育西路 191 號中石化大廈 26 樓",
+            "address_id": 2,
+            "take_point_id": 0
+          },
+          "consignor": {
+            "consignor": "陳大文",
+            "phone": "91234567",
+            "full_address": "香港特别行政区九龙油尖旺区旺角彌敦道 700 號 12 樓 B 室",
+            "province_name": "香港特别行政区",
+            "city_name": "九龙",
+            "area_name": "油尖旺区",
+            "address": "旺角彌敦道 700 號 12 樓 B 室"
+          },
+          "identity": "440106198801012345",
+          "dispatch_express": {
+            "id": 2,
+            "dispatch_id": 1,
+            "dispatch": {
+              "id": 1,
+              "name": "嘉運速遞",
+              "image": "/ems/catalogue/picture/carrier-1.svg",
+              "cdn_image": "/ems/catalogue/picture/carrier-1.svg"
+            },
+            "name": "日用品專線",
+            "bg_color": "bg-green",
+            "full_name": "嘉運速遞 日用品專線",
+            "code": "JY-DLY",
+            "category_id": 200,
+            "category": {
+              "bg_color": "line-green",
+              "children": [
+                {
+                  "id": 201,
+                  "name": "零食"
+                },
+                {
+                  "id": 202,
+                  "name": "個人護理"
+                },
+                {
+                  "id": 203,
+                  "name": "文具"
+                },
+                {
+                  "id": 204,
+                  "name": "家居"
+                }
+              ]
+            },
+            "first_price": "30.00",
+            "first_num": "1",
+            "additional_price": "10.00",
+            "additional_num": "1",
+            "true_door_fee": "15.00",
+            "true_pack_fee": "3.00",
+            "is_identity": 0,
+            "pack_num": 10
+          },
+          "ems_type": {
+            "code": "sf",
+            "name": "順豐快遞"
+          }
+        }
+      }
+    ],
+    "actual_total_price": "50.00",
+    "discount_fee": "0.00",
+    "coupon_fee": "0.00",
+    "expect_total_price": 50,
+    "express_type": "selfetch",
+    "expect_datetime": "",
+    "self_phone": "91234567",
+    "store": {
+      "id": 1,
+      "type": [
+        "ems-store",
+        "driver"
+      ],
+      "name": "旺角寄貨點",
+      "role": "ems",
+      "code": "MK01",
+      "area_id": "810202",
+      "image_first": "/ems/store/picture/MK01.svg",
+      "address": "彌敦道 688 號旺角中心 1 樓 112 號舖",
+      "phone": "23801234",
+      "openhours": "10:00-20:00",
+      "openweeks_arr": [
+        1,
+        2,
+        3,
+        4,
+        5,
+        6,
+        0
+      ],
+      "summary": "港鐵旺角站 E2 出口步行 2 分鐘，設自助打包枱",
+      "latitude": "22.3193",
+      "longitude": "114.1694",
+      "is_selfpack": 1,
+      "province_name": "香港特别行政区",
+      "city_name": "九龙",
+      "area_name": "油尖旺区",
+      "distance_text": ""
+    },
+    "images": [],
+    "remark": "",
+    "is_pack_by_self": false,
+    "insurance": null,
+    "dispatch_express": {
+      "id": 2,
+      "dispatch_id": 1,
+      "dispatch": {
+        "id": 1,
+        "name": "嘉運速遞",
+        "image": "/ems/catalogue/picture/carrier-1.svg",
+        "cdn_image": "/ems/catalogue/picture/carrier-1.svg"
+      },
+      "name": "日用品專線",
+      "bg_color": "bg-green",
+      "full_name": "嘉運速遞 日用品專線",
+      "code": "JY-DLY",
+      "category_id": 200,
+      "category": {
+        "bg_color": "line-green",
+        "children": [
+          {
+            "id": 201,
+            "name": "零食"
+          },
+          {
+            "id": 202,
+            "name": "個人護理"
+          },
+          {
+            "id": 203,
+            "name": "文具"
+          },
+          {
+            "id": 204,
+            "name": "家居"
+          }
+        ]
+      },
+      "first_price": "30.00",
+      "first_num": "1",
+      "additional_price": "10.00",
+      "additional_num": "1",
+      "true_door_fee": "15.00",
+      "true_pack_fee": "3.00",
+      "is_identity": 0,
+      "pack_num": 10
+    },
+    "createtime": 1622599200,
+    "btns": {
+      "detail": "查看詳情"
+    }
+  },
+  {
+    "id": 101,
+    "bill_code": "EB20210601000101",
+    "status": 0,
+    "status_text": "待付款",
+    "current_process_title": "等待寄件",
+    "consignor": {
+      "consignor": "陳大文",
+      "phone": "91234567",
+      "full_address": "香港特别行政区九龙油尖旺区旺角彌敦道 700 號 12 樓 B 室",
+      "province_name": "香港特别行政区",
+      "city_name": "九龙",
+      "area_name": "油尖旺区",
+      "address": "旺角彌敦道 700 號 12 樓 B 室"
+    },
+    "consignee": {
+      "consignee": "王小紅",
+      "phone": "13800138000",
+      "full_address": "广东省深圳市福田区福中三路 2003 號市民中心 B 區 1801 室",
+      "province_name": "广东省",
+      "city_name": "深圳市",
+      "area_name": "福田区",
+      "address": "福中三路 2003 號市民中心 B 區 1801 室",
+      "address_id": 1,
+      "take_point_id": 0
+    },
+    "shipping_list": [],
+    "actual_total_price": "45.00",
+    "discount_fee": "0.00",
+    "coupon_fee": "0.00",
+    "expect_total_price": 45,
+    "express_type": "selfetch",
+    "expect_datetime": "",
+    "self_phone": "91234567",
+    "store": {
+      "id": 1,
+      "type": [
+        "ems-store",
+        "driver"
+      ],
+      "name": "旺角寄貨點",
+      "role": "ems",
+      "code": "MK01",
+      "area_id": "810202",
+      "image_first": "/ems/store/picture/MK01.svg",
+      "address": "彌敦道 688 號旺角中心 1 樓 112 號舖",
+      "phone": "23801234",
+      "openhours": "10:00-20:00",
+      "openweeks_arr": [
+        1,
+        2,
+        3,
+        4,
+        5,
+        6,
+        0
+      ],
+      "summary": "港鐵旺角站 E2 出口步行 2 分鐘，設自助打包枱",
+      "latitude": "22.3193",
+      "longitude": "114.1694",
+      "is_selfpack": 1,
+      "province_name": "香港特别行政区",
+      "city_name": "九龙",
+      "area_name": "油尖旺区",
+      "distance_text": ""
+    },
+    "images": [],
+    "remark": "",
+    "is_pack_by_self": false,
+    "insurance": null,
+    "dispatch_express": {
+      "id": 2,
+      "dispatch_id": 1,
+      "dispatch": {
+        "id": 1,
+        "name": "嘉運速遞",
+        "image": "/ems/catalogue/picture/carrier-1.svg",
+        "cdn_image": "/ems/catalogue/picture/carrier-1.svg"
+      },
+      "name": "日用品專線",
+      "bg_color": "bg-green",
+      "full_name": "嘉運速遞 日用品專線",
+      "code": "JY-DLY",
+      "category_id": 200,
+      "category": {
+        "bg_color": "line-green",
+        "children": [
+          {
+            "id": 201,
+            "name": "零食"
+          },
+          {
+            "id": 202,
+            "name": "個人護理"
+          },
+          {
+            "id": 203,
+            "name": "文具"
+          },
+          {
+            "id": 204,
+            "name": "家居"
+          }
+        ]
+      },
+      "first_price": "30.00",
+      "first_num": "1",
+      "additional_price": "10.00",
+      "additional_num": "1",
+      "true_door_fee": "15.00",
+      "true_pack_fee": "3.00",
+      "is_identity": 0,
+      "pack_num": 10
+    },
+    "createtime": 1622512800,
+    "btns": {
+      "cancel": "取消訂單",
+      "pay": "立即支付",
+      "detail": "查看詳情"
+    }
+  },
+]
+
+/** Rows of the sent list (with their parties): 1 unweighed, 3 weighed and unpaid, 5 of a cancelled bill. */
+export const SENT_ROWS: BillShipping[] = [
+  {
+    "id": 1,
+    "bill_id": 1,
+    "user_id": 1,
+    "parcel_index": 0,
+    "shipping_code": "QV20210606000001",
+    "status": 0,
+    "store_id": 1,
+    "createtime": 1622944800,
+    "mark": "",
+    "status_text": "待付款",
+    "current_process_title": "等待寄件",
+    "current_process_summary": "請把包裹送到旺角寄貨點",
+    "pay_type": "",
+    "pay_type_text": "",
+    "weight": 0,
+    "expect_weight": 1,
+    "total_fee": "0.00",
+    "pay_fee": "0.00",
+    "discount_fee": "0.00",
+    "door_fee": "0.00",
+    "pack_fee": "0.00",
+    "weight_fee": "0.00",
+    "insurance_fee": "0.00",
+    "taxes": "0.00",
+    "products": [
+      {
+        "name": "曲奇餅乾",
+        "number": 2,
+        "price": 45,
+        "total_price": 90
+      }
+    ],
+    "dispatch_express": {
+      "id": 2,
+      "dispatch_id": 1,
+      "dispatch": {
+        "id": 1,
+        "name": "嘉運速遞",
+        "image": "/ems/catalogue/picture/carrier-1.svg",
+        "cdn_image": "/ems/catalogue/picture/carrier-1.svg"
+      },
+      "name": "日用品專線",
+      "bg_color": "bg-green",
+      "full_name": "嘉運速遞 日用品專線",
+      "code": "JY-DLY",
+      "category_id": 200,
+      "category": {
+        "bg_color": "line-green",
+        "children": [
+          {
+            "id": 201,
+            "name": "零食"
+          },
+          {
+            "id": 202,
+            "name": "個人護理"
+          },
+          {
+            "id": 203,
+            "name": "文具"
+          },
+          {
+            "id": 204,
+            "name": "家居"
+          }
+        ]
+      },
+      "first_price": "30.00",
+      "first_num": "1",
+      "additional_price": "10.00",
+      "additional_num": "1",
+      "true_door_fee": "15.00",
+      "true_pack_fee": "3.00",
+      "is_identity": 0,
+      "pack_num": 10
+    },
+    "insurance_info_struct": null,
+    "process": [
+      {
+        "createtime_format": {
+          "date": "2021-06-06",
+          "time": "10:00"
+        },
+        "status_code": "wait_bring",
+        "title": "等待寄件",
+        "summary": "請把包裹送到旺角寄貨點"
+      }
+    ],
+    "bill": {
+      "consignee": {
+        "consignee": "王小紅",
+        "phone": "13800138000",
+        "full_address": "广东省深圳市福田区福中三路 2003 號市民中心 B 區 1801 室",
+        "province_name": "广东省",
+        "city_name": "深圳市",
+        "area_name": "福田区",
+        "address": "福中三路 2003 號市民中心 B 區 1801 室",
+        "address_id": 1,
+        "take_point_id": 0
+      },
+      "consignor": {
+        "consignor": "陳大文",
+        "phone": "91234567",
+        "full_address": "香港特别行政区九龙油尖旺区旺角彌敦道 700 號 12 樓 B 室",
+        "province_name": "香港特别行政区",
+        "city_name": "九龙",
+        "area_name": "油尖旺区",
+        "address": "旺角彌敦道 700 號 12 樓 B 室"
+      },
+      "identity": null,
+      "dispatch_express": {
+        "id": 2,
+        "dispatch_id": 1,
+        "dispatch": {
+          "id": 1,
+          "name": "嘉運速遞",
+          "image": "/ems/catalogue/picture/carrier-1.svg",
+          "cdn_image": "/ems/catalogue/picture/carrier-1.svg"
+        },
+        "name": "日用品專線",
+        "bg_color": "bg-green",
+        "full_name": "嘉運速遞 日用品專線",
+        "code": "JY-DLY",
+        "category_id": 200,
+        "category": {
+          "bg_color": "line-green",
+          "children": [
+            {
+              "id": 201,
+              "name": "零食"
+            },
+            {
+              "id": 202,
+              "name": "個人護理"
+            },
+            {
+              "id": 203,
+              "name": "文具"
+            },
+            {
+              "id": 204,
+              "name": "家居"
+            }
+          ]
+        },
+        "first_price": "30.00",
+        "first_num": "1",
+        "additional_price": "10.00",
+        "additional_num": "1",
+        "true_door_fee": "15.00",
+        "true_pack_fee": "3.00",
+        "is_identity": 0,
+        "pack_num": 10
+      },
+      "ems_type": {
+        "code": "ems",
+        "name": "E特快"
+      }
+    },
+    "taxation": [],
+    "supplement": [],
+    "btns": {
+      "cancel": "取消訂單",
+      "edit": "修改",
+      "express": "查看物流"
+    }
+  },
+  {
+    "id": 5,
+    "bill_id": 4,
+    "user_id": 1,
+    "parcel_index": 0,
+    "shipping_code": "QV20210604000005",
+    "status": 0,
+    "store_id": 1,
+    "createtime": 1622772000,
+    "mark": "",
+    "status_text": "待付款",
+    "current_process_title": "已取消",
+    "current_process_summary": "訂單已取消",
+    "pay_type": "",
+    "pay_type_text": "",
+    "weight": 0,
+    "expect_weight": 1,
+    "total_fee": "0.00",
+    "pay_fee": "0.00",
+    "discount_fee": "0.00",
+    "door_fee": "0.00",
+    "pack_fee": "0.00",
+    "weight_fee": "0.00",
+    "insurance_fee": "0.00",
+    "taxes": "0.00",
+    "products": [
+      {
+        "name": "茶葉",
+        "number": 1,
+        "price": 150,
+        "total_price": 150
+      }
+    ],
+    "dispatch_express": {
+      "id": 2,
+      "dispatch_id": 1,
+      "dispatch": {
+        "id": 1,
+        "name": "嘉運速遞",
+        "image": "/ems/catalogue/picture/carrier-1.svg",
+        "cdn_image": "/ems/catalogue/picture/carrier-1.svg"
+      },
+      "name": "日用品專線",
+      "bg_color": "bg-green",
+      "full_name": "嘉運速遞 日用品專線",
+      "code": "JY-DLY",
+      "category_id": 200,
+      "category": {
+        "bg_color": "line-green",
+        "children": [
+          {
+            "id": 201,
+            "name": "零食"
+          },
+          {
+            "id": 202,
+            "name": "個人護理"
+          },
+          {
+            "id": 203,
+            "name": "文具"
+          },
+          {
+            "id": 204,
+            "name": "家居"
+          }
+        ]
+      },
+      "first_price": "30.00",
+      "first_num": "1",
+      "additional_price": "10.00",
+      "additional_num": "1",
+      "true_door_fee": "15.00",
+      "true_pack_fee": "3.00",
+      "is_identity": 0,
+      "pack_num": 10
+    },
+    "insurance_info_struct": null,
+    "process": [
+      {
+        "createtime_format": {
+          "date": "2021-06-04",
+          "time": "10:00"
+        },
+        "status_code": "wait_bring",
+        "title": "等待寄件",
+        "summary": "請把包裹送到旺角寄貨點"
+      },
+      {
+        "createtime_format": {
+          "date": "2021-06-04",
+          "time": "12:00"
+        },
+        "status_code": "cancelled",
+        "title": "已取消",
+        "summary": "訂單已取消"
+      }
+    ],
+    "bill": {
+      "consignee": {
+        "consignee": "陳志強",
+        "phone": "13711112222",
+        "full_address": "上海市上海市浦东新区世紀大道 100 號環球金融中心 45 樓",
+        "province_name": "上海市",
+        "city_name": "上海市",
+        "area_name": "浦东新区",
+        "address": "世紀大道 100 號環球金融中心 45 樓",
+        "address_id": 4,
+        "take_point_id": 0
+      },
+      "consignor": {
+        "consignor": "陳大文",
+        "phone": "91234567",
+        "full_address": "香港特别行政区九龙油尖旺区旺角彌敦道 700 號 12 樓 B 室",
+        "province_name": "香港特别行政区",
+        "city_name": "九龙",
+        "area_name": "油尖旺区",
+        "address": "旺角彌敦道 700 號 12 樓 B 室"
+      },
+      "identity": null,
+      "dispatch_express": {
+        "id": 2,
+        "dispatch_id": 1,
+        "dispatch": {
+          "id": 1,
+          "name": "嘉運速遞",
+          "image": "/ems/catalogue/picture/carrier-1.svg",
+          "cdn_image": "/ems/catalogue/picture/carrier-1.svg"
+        },
+        "name": "日用品專線",
+        "bg_color": "bg-green",
+        "full_name": "嘉運速遞 日用品專線",
+        "code": "JY-DLY",
+        "category_id": 200,
+        "category": {
+          "bg_color": "line-green",
+          "children": [
+            {
+              "id": 201,
+              "name": "零食"
+            },
+            {
+              "id": 202,
+              "name": "個人護理"
+            },
+            {
+              "id": 203,
+              "name": "文具"
+            },
+            {
+              "id": 204,
+              "name": "家居"
+            }
+          ]
+        },
+        "first_price": "30.00",
+        "first_num": "1",
+        "additional_price": "10.00",
+        "additional_num": "1",
+        "true_door_fee": "15.00",
+        "true_pack_fee": "3.00",
+        "is_identity": 0,
+        "pack_num": 10
+      },
+      "ems_type": {
+        "code": "ems",
+        "name": "E特快"
+      }
+    },
+    "taxation": [],
+    "supplement": [],
+    "btns": {
+      "delete": "刪除訂單"
+    }
+  },
+  {
+    "id": 3,
+    "bill_id": 3,
+    "user_id": 1,
+    "parcel_index": 0,
+    "shipping_code": "QV20210603000003",
+    "status": 0,
+    "store_id": 0,
+    "createtime": 1622685600,
+    "mark": "",
+    "status_text": "待付款",
+    "current_process_title": "司機已取件",
+    "current_process_summary": "包裹已由司機取走，待稱重付款",
+    "pay_type": "",
+    "pay_type_text": "",
+    "weight": "2.500",
+    "expect_weight": 2.5,
+    "total_fee": "62.00",
+    "pay_fee": "62.00",
+    "discount_fee": "0.00",
+    "door_fee": "0.00",
+    "pack_fee": "0.00",
+    "weight_fee": "62.00",
+    "insurance_fee": "0.00",
+    "taxes": "0.00",
+    "products": [
+      {
+        "name": "保濕面霜",
+        "number": 3,
+        "price": 120,
+        "total_price": 360
+      }
+    ],
+    "dispatch_express": {
+      "id": 2,
+      "dispatch_id": 1,
+      "dispatch": {
+        "id": 1,
+        "name": "嘉運速遞",
+        "image": "/ems/catalogue/picture/carrier-1.svg",
+        "cdn_image": "/ems/catalogue/picture/carrier-1.svg"
+      },
+      "name": "日用品專線",
+      "bg_color": "bg-green",
+      "full_name": "嘉運速遞 日用品專線",
+      "code": "JY-DLY",
+      "category_id": 200,
+      "category": {
+        "bg_color": "line-green",
+        "children": [
+          {
+            "id": 201,
+            "name": "零食"
+          },
+          {
+            "id": 202,
+            "name": "個人護理"
+          },
+          {
+            "id": 203,
+            "name": "文具"
+          },
+          {
+            "id": 204,
+            "name": "家居"
+          }
+        ]
+      },
+      "first_price": "30.00",
+      "first_num": "1",
+      "additional_price": "10.00",
+      "additional_num": "1",
+      "true_door_fee": "15.00",
+      "true_pack_fee": "3.00",
+      "is_identity": 0,
+      "pack_num": 10
+    },
+    "insurance_info_struct": null,
+    "process": [
+      {
+        "createtime_format": {
+          "date": "2021-06-03",
+          "time": "10:00"
+        },
+        "status_code": "driver_pickup",
+        "title": "等待司機上門取件",
+        "summary": "司機將於預約時間上門取件"
+      },
+      {
+        "createtime_format": {
+          "date": "2021-06-03",
+          "time": "14:00"
+        },
+        "status_code": "driver_took_pack",
+        "title": "司機已取件",
+        "summary": "包裹已由司機取走，待稱重付款"
+      }
+    ],
+    "bill": {
+      "consignee": {
+        "consignee": "王小紅",
+        "phone": "13800138000",
+        "full_address": "广东省深圳市福田区福中三路 2003 號市民中心 B 區 1801 室",
+        "province_name": "广东省",
+        "city_name": "深圳市",
+        "area_name": "福田区",
+        "address": "福中三路 2003 號市民中心 B 區 1801 室",
+        "address_id": 1,
+        "take_point_id": 0
+      },
+      "consignor": {
+        "consignor": "陳大文（公司）",
+        "phone": "21234567",
+        "full_address": "香港特别行政区香港岛湾仔区灣仔港灣道 18 號中環廣場 35 樓",
+        "province_name": "香港特别行政区",
+        "city_name": "香港岛",
+        "area_name": "湾仔区",
+        "address": "灣仔港灣道 18 號中環廣場 35 樓"
+      },
+      "identity": null,
+      "dispatch_express": {
+        "id": 2,
+        "dispatch_id": 1,
+        "dispatch": {
+          "id": 1,
+          "name": "嘉運速遞",
+          "image": "/ems/catalogue/picture/carrier-1.svg",
+          "cdn_image": "/ems/catalogue/picture/carrier-1.svg"
+        },
+        "name": "日用品專線",
+        "bg_color": "bg-green",
+        "full_name": "嘉運速遞 日用品專線",
+        "code": "JY-DLY",
+        "category_id": 200,
+        "category": {
+          "bg_color": "line-green",
+          "children": [
+            {
+              "id": 201,
+              "name": "零食"
+            },
+            {
+              "id": 202,
+              "name": "個人護理"
+            },
+            {
+              "id": 203,
+              "name": "文具"
+            },
+            {
+              "id": 204,
+              "name": "家居"
+            }
+          ]
+        },
+        "first_price": "30.00",
+        "first_num": "1",
+        "additional_price": "10.00",
+        "additional_num": "1",
+        "true_door_fee": "15.00",
+        "true_pack_fee": "3.00",
+        "is_identity": 0,
+        "pack_num": 10
+      },
+      "ems_type": {
+        "code": "ems",
+        "name": "E特快"
+      }
+    },
+    "taxation": [],
+    "supplement": [],
+    "btns": {
+      "pay": "立即支付",
+      "express": "查看物流"
+    }
+  },
+]
+
+/** A row of the received list. */
+export const RECEIVED_ROWS: BillShipping[] = [
+  {
+    "id": 201,
+    "bill_id": 201,
+    "user_id": 2,
+    "parcel_index": 0,
+    "shipping_code": "QV20210601000201",
+    "status": 1,
+    "store_id": 1,
+    "createtime": 1622523600,
+    "mark": "網店",
+    "status_text": "已支付",
+    "current_process_title": "已簽收",
+    "current_process_summary": "包裹已簽收，感謝使用Quorvia",
+    "pay_type": "",
+    "pay_type_text": "",
+    "weight": "1.750",
+    "expect_weight": 1.75,
+    "total_fee": "70.50",
+    "pay_fee": "70.50",
+    "discount_fee": "0.00",
+    "door_fee": "0.00",
+    "pack_fee": "0.00",
+    "weight_fee": "70.50",
+    "insurance_fee": "0.00",
+    "taxes": "0.00",
+    "products": [
+      {
+        "name": "保濕面霜",
+        "number": 3,
+        "price": 120,
+        "total_price": 360
+      }
+    ],
+    "dispatch_express": {
+      "id": 2,
+      "dispatch_id": 1,
+      "dispatch": {
+        "id": 1,
+        "name": "嘉運速遞",
+        "image": "/ems/catalogue/picture/carrier-1.svg",
+        "cdn_image": "/ems/catalogue/picture/carrier-1.svg"
+      },
+      "name": "日用品專線",
+      "bg_color": "bg-green",
+      "full_name": "嘉運速遞 日用品專線",
+      "code": "JY-DLY",
+      "category_id": 200,
+      "category": {
+        "bg_color": "line-green",
+        "children": [
+          {
+            "id": 201,
+            "name": "零食"
+          },
+          {
+            "id": 202,
+            "name": "個人護理"
+          },
+          {
+            "id": 203,
+            "name": "文具"
+          },
+          {
+            "id": 204,
+            "name": "家居"
+          }
+        ]
+      },
+      "first_price": "30.00",
+      "first_num": "1",
+      "additional_price": "10.00",
+      "additional_num": "1",
+      "true_door_fee": "15.00",
+      "true_pack_fee": "3.00",
+      "is_identity": 0,
+      "pack_num": 10
+    },
+    "insurance_info_struct": null,
+    "process": [
+      {
+        "createtime_format": {
+          "date": "2021-06-01",
+          "time": "13:00"
+        },
+        "status_code": "wait_bring",
+        "title": "等待寄件",
+        "summary": "請把包裹送到旺角寄貨點"
+      },
+      {
+        "createtime_format": {
+          "date": "2021-06-01",
+          "time": "18:00"
+        },
+        "status_code": "store_received_pack",
+        "title": "寄貨點已收件",
+        "summary": "旺角寄貨點已收到包裹"
+      },
+      {
+        "createtime_format": {
+          "date": "2021-06-02",
+          "time": "19:00"
+        },
+        "status_code": "express_on_the_way",
+        "title": "運輸中",
+        "summary": "包裹正在派送途中"
+      },
+      {
+        "createtime_format": {
+          "date": "2021-06-04",
+          "time": "01:00"
+        },
+        "status_code": "express_received",
+        "title": "已簽收",
+        "summary": "包裹已簽收，感謝使用Quorvia"
+      }
+    ],
+    "bill": {
+      "consignee": {
+        "consignee": "陳大文",
+        "phone": "91234567",
+        "full_address": "广东省深圳市南山区科技園科苑路 15 號",
+        "province_name": "广东省",
+        "city_name": "深圳市",
+        "area_name": "南山区",
+        "address": "科技園科苑路 15 號",
+        "take_point_id": 0,
+        "address_id": 0
+      },
+      "consignor": {
+        "consignor": "李小明",
+        "phone": "61234567",
+        "full_address": "香港特别行政区九龙油尖旺区旺角亞皆老街 88 號",
+        "province_name": "香港特别行政区",
+        "city_name": "九龙",
+        "area_name": "油尖旺区",
+        "address": "旺角亞皆老街 88 號"
+      },
+      "identity": null,
+      "dispatch_express": {
+        "id": 2,
+        "dispatch_id": 1,
+        "dispatch": {
+          "id": 1,
+          "name": "嘉運速遞",
+          "image": "/ems/catalogue/picture/carrier-1.svg",
+          "cdn_image": "/ems/catalogue/picture/carrier-1.svg"
+        },
+        "name": "日用品專線",
+        "bg_color": "bg-green",
+        "full_name": "嘉運速遞 日用品專線",
+        "code": "JY-DLY",
+        "category_id": 200,
+        "category": {
+          "bg_color": "line-green",
+          "children": [
+            {
+              "id": 201,
+              "name": "零食"
+            },
+            {
+              "id": 202,
+              "name": "個人護理"
+            },
+            {
+              "id": 203,
+              "name": "文具"
+            },
+            {
+              "id": 204,
+              "name": "家居"
+            }
+          ]
+        },
+        "first_price": "30.00",
+        "first_num": "1",
+        "additional_price": "10.00",
+        "additional_num": "1",
+        "true_door_fee": "15.00",
+        "true_pack_fee": "3.00",
+        "is_identity": 0,
+        "pack_num": 10
+      },
+      "ems_type": {
+        "code": "ems",
+        "name": "E特快"
+      }
+    },
+    "btns": [
+      "express"
+    ]
+  },
+]
+
 /** Every record above, for the check against the seed. */
-export const SEED_RECORDS = { SENDERS, RECEIVERS, CHANNELS, POINTS, PLANS, SHIPMENTS, PAYABLES }
+export const SEED_RECORDS = { SENDERS, RECEIVERS, CHANNELS, POINTS, PLANS, SHIPMENTS, PAYABLES, BILLS, SENT_ROWS, RECEIVED_ROWS }

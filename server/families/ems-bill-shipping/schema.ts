@@ -2,6 +2,7 @@
 import { defineSchema } from '../../lib/db'
 import { supplements, taxations } from './model'
 import { seedSupplements, seedTaxations } from './seed'
+import { seedShipmentHistory } from './history-seed'
 
 const charges = (table: string, amount: string) => `CREATE TABLE ${table} (
        id INTEGER PRIMARY KEY AUTOINCREMENT,
@@ -21,5 +22,7 @@ export default defineSchema({
   seed: () => {
     taxations.insertMany(seedTaxations())
     supplements.insertMany(seedSupplements())
+    // The lists' history: a block of its own (ids from 101).
+    seedShipmentHistory()
   },
 })

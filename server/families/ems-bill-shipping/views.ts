@@ -5,13 +5,9 @@ import type { BillShipping, ShippingSupplement, ShippingTaxation } from '../../.
 import { cents, money } from '../../lib/money'
 import type { BillRow, ShippingRow } from '../ems-bill/model'
 import { shipmentRow } from '../ems-bill/views'
+export { weighed } from './actions'
+import { senderActions } from './actions'
 import { supplementsOf, taxationsOf, type SupplementRow, type TaxationRow } from './model'
-
-/** A shipment counts as weighed once its weight reads as a number other than 0. */
-export function weighed(row: Pick<ShippingRow, 'weight'>): boolean {
-  const n = Number(row.weight)
-  return row.weight !== '' && row.weight !== null && Number.isFinite(n) && n !== 0
-}
 
 /** The serial a shipment's freight is paid under. */
 export const shipmentSn = (row: ShippingRow) => row.shipping_code ?? ''
@@ -32,11 +28,7 @@ const total = (amounts: string[]) => money(amounts.reduce((sum, a) => sum + (cen
 export function senderShipmentView(row: ShippingRow, bill: BillRow, forPay = false): BillShipping {
   const taxation = taxationsOf(row.id)
   const supplement = supplementsOf(row.id)
-  const btns: Record<string, string> = {}
-  if (!row.status && weighed(row)) btns.pay = '立即支付'
-  if (taxation.some((t) => t.check_status !== 1)) btns.pay_taxation = '繳納稅費'
-  if (supplement.some((s) => s.check_status !== 1)) btns.pay_supplement = '補繳運費'
-  btns.share = '分享'
+  const btns = { ...senderActions(row, taxation.some((t) => t.check_status !== 1), supplement.some((s) => s.check_status !== 1)), share: '分享' }
   return {
     ...shipmentRow(row, bill),
     taxation: taxation.map((t) => taxationView(t)),

@@ -3,6 +3,8 @@ import type { DispatchExpress, LossInsurance, PackAttr, PackProduct } from '../.
 import type { BillConsignee, BillConsignor, ExpressType, StoreRecord } from '../../../src/contract/schema/ems-bill'
 import type { BillShipping, ShippingProcess } from '../../../src/contract/schema/shipment'
 import { defineTable, transaction } from '../../lib/db'
+import { recordNews } from '../ems-messages/model'
+import { findUserByMobile } from '../user/model'
 
 export interface UserCouponRow {
   /** The user's copy of the coupon: `user_coupons_id`. */
@@ -59,6 +61,8 @@ export interface ShippingRow extends BillShipping {
   id: number
   bill_id: number
   user_id: number
+  /** The user who receives it (the account of the receiver's phone); 0 = none of ours. */
+  consignee_user_id: number
   parcel_index: number
   expect_weight: number
   products: PackProduct[]
@@ -98,12 +102,20 @@ export function payShipment(id: number, payment: string, at: number): void {
   })
 }
 
-/** Appends a tracking step to a shipment and makes it the current one. */
+/** Appends a tracking step to a shipment and makes it the current one; its sender and receiver get the news. */
 export function addProcess(id: number, step: Omit<ShippingProcess, 'createtime_format'>, at: number): void {
   const row = billShippings.find(id)
   if (!row) return
   const process = [...(row.process ?? []), { createtime_format: timeFormat(at), ...step }]
-  billShippings.update(id, { process, current_process_title: step.title, current_process_summary: step.summary })
+  transaction(() => {
+    billShippings.update(id, { process, current_process_title: step.title, current_process_summary: step.summary })
+    recordNews([row.user_id, row.consignee_user_id], row, step, at)
+  })
+}
+
+/** The user whose account the receiver's phone is, or 0. */
+export function receivingUserId(phone: string | undefined): number {
+  return (phone && findUserByMobile(phone)?.id) || 0
 }
 
 /** Hong Kong time (UTC+8, no summer time), whatever the server's own zone. */
@@ -164,6 +176,7 @@ function insertBill(input: NewBill, at: number): BillRow {
     const row = billShippings.insert({
       bill_id: bill.id,
       user_id: input.user_id,
+      consignee_user_id: receivingUserId(input.consignee.phone),
       parcel_index: i,
       shipping_code: '',
       mark: '',

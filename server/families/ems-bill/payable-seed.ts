@@ -31,7 +31,7 @@ export const SEEDED = {
 
 const DAY = 86400
 const T0 = Math.floor(Date.UTC(2021, 5, 2, 2) / 1000)
-const code = (prefix: string, id: number, at: number) => {
+export const code = (prefix: string, id: number, at: number) => {
   const d = new Date(at * 1000)
   return `${prefix}${d.getUTCFullYear()}${String(d.getUTCMonth() + 1).padStart(2, '0')}${String(d.getUTCDate()).padStart(2, '0')}${String(id).padStart(6, '0')}`
 }
@@ -56,11 +56,11 @@ function receiver(id: number): BillConsignee {
   }
 }
 
-function step(at: number, status_code: string, title: string, summary: string): ShippingProcess {
+export function step(at: number, status_code: string, title: string, summary: string): ShippingProcess {
   return { createtime_format: timeFormat(at), status_code, title, summary }
 }
 
-interface BillSeed {
+export interface BillSeed {
   id: number
   user_id: number
   status: number
@@ -72,7 +72,7 @@ interface BillSeed {
   at: number
 }
 
-function bill(seed: BillSeed): Omit<BillRow, 'id'> & { id: number } {
+export function bill(seed: BillSeed): Omit<BillRow, 'id'> & { id: number } {
   const channel = seedChannels().find((c) => c.id === seed.channelId)!
   const { excluded_provinces: _far, ...express } = channel
   const receiverRow = seedEmsAddresses().find((a) => a.id === seed.receiverId)!
@@ -107,7 +107,7 @@ function bill(seed: BillSeed): Omit<BillRow, 'id'> & { id: number } {
   }
 }
 
-interface ShipmentSeed {
+export interface ShipmentSeed {
   id: number
   billId: number
   index: number
@@ -118,12 +118,13 @@ interface ShipmentSeed {
   item: { name: string; number: number; price: number }
 }
 
-function shipment(seed: ShipmentSeed, of: ReturnType<typeof bill>): Omit<ShippingRow, 'id'> & { id: number } {
+export function shipment(seed: ShipmentSeed, of: ReturnType<typeof bill>): Omit<ShippingRow, 'id'> & { id: number } {
   const last = seed.process[seed.process.length - 1]
   return {
     id: seed.id,
     bill_id: seed.billId,
     user_id: of.user_id,
+    consignee_user_id: 0,
     parcel_index: seed.index,
     shipping_code: code('QV', seed.id, of.createtime),
     mark: '',

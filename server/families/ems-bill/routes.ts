@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify'
 import { fail, ok } from '../../lib/envelope'
 import { pagedReply } from '../../lib/db'
-import { currentUser } from '../../lib/auth'
+import { currentUser, optionalUser } from '../../lib/auth'
 import { serve } from '../../lib/routes'
 import { idOf, text, truthy } from '../../lib/fields'
 import { emsTypes } from '../ems-address/model'
@@ -12,6 +12,9 @@ import { bills, createBill, usableCoupons } from './model'
 import { readBill, refused } from './checks'
 import { overCreationCap } from '../../lib/creation-cap'
 import { billView, couponView, partyAddress } from './views'
+import { cancelBill, deleteBill } from './bill-actions'
+import { createPreBill, PRE_BILL_MSG, readPreBill } from './pre-bills'
+import { deliverRowView, receiveRowView, rowsWithBills, shipmentPage } from '../ems-bill-shipping/lists'
 
 /** The list tabs and the state each shows; any other type lists them all. */
 const LIST_STATUS = new Map<string, number>([
@@ -87,5 +90,35 @@ export default async function (app: FastifyInstance) {
       perPage: 10,
     })
     return ok(pagedReply(page, billView))
+  })
+
+  serve(app, 'POST /ems/bill/cancel', async (body, req) => {
+    const done = cancelBill(idOf(body.id), currentUser(req).id)
+    return done.ok ? ok(null, done.msg) : fail(done.msg)
+  })
+
+  serve(app, 'POST /ems/bill/delete', async (body, req) => {
+    const done = deleteBill(idOf(body.id), currentUser(req).id)
+    return done.ok ? ok(null, done.msg) : fail(done.msg)
+  })
+
+  // Open, as the home block asks for it: a visitor sends nothing and gets no rows.
+  serve(app, 'GET /ems/bill/delivers', async (q, req) => {
+    const user = optionalUser(req)
+    if (!user) return ok({ data: [], total: 0, per_page: 10, current_page: 1, last_page: 1 })
+    const page = shipmentPage('deliver', user.id, q)
+    return ok({ ...pagedReply(page, () => null), data: rowsWithBills(page.rows).map(([row, bill]) => deliverRowView(row, bill)) })
+  })
+
+  serve(app, 'GET /ems/bill/receives', async (q, req) => {
+    const page = shipmentPage('receive', currentUser(req).id, q)
+    return ok({ ...pagedReply(page, () => null), data: rowsWithBills(page.rows).map(([row, bill]) => receiveRowView(row, bill)) })
+  })
+
+  serve(app, 'POST /ems/bill/preBill', async (body, req) => {
+    const order = readPreBill(body, currentUser(req).id)
+    if ('msg' in order) return fail(order.msg)
+    const posted = createPreBill(order.row)
+    return ok({ id: posted.id, bill_code: posted.bill_code }, PRE_BILL_MSG.posted)
   })
 }

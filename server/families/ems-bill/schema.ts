@@ -1,5 +1,5 @@
 // Tables of the bill family: the customer's coupons, the bills and their
-// shipments (one per parcel). The columns are what the rules look up and
+// shipments (one per parcel), and the batch pickup orders. The columns are what the rules look up and
 // sort by; the rest of each record is kept as JSON.
 import { defineSchema } from '../../lib/db'
 import { userCoupons } from './model'
@@ -48,6 +48,22 @@ export default defineSchema({
      CREATE INDEX ems_bill_shippings_owner ON ems_bill_shippings (user_id, createtime DESC, id DESC);
      CREATE INDEX ems_bill_shippings_code ON ems_bill_shippings (shipping_code);
      CREATE INDEX ems_bill_shippings_store ON ems_bill_shippings (store_id, status);`,
+    // Who receives a shipment (the user of the receiver's phone), the lists by payment state, and the batch pickup orders.
+    `ALTER TABLE ems_bill_shippings ADD COLUMN consignee_user_id INTEGER NOT NULL DEFAULT 0;
+     CREATE INDEX ems_bill_shippings_consignee ON ems_bill_shippings (consignee_user_id, createtime DESC, id DESC);
+     CREATE INDEX ems_bill_shippings_consignee_status ON ems_bill_shippings (consignee_user_id, status, createtime DESC, id DESC);
+     CREATE INDEX ems_bill_shippings_owner_status ON ems_bill_shippings (user_id, status, createtime DESC, id DESC);
+
+     CREATE TABLE ems_pre_bills (
+       id INTEGER PRIMARY KEY AUTOINCREMENT,
+       user_id INTEGER NOT NULL,
+       bill_code TEXT NOT NULL DEFAULT '',
+       status INTEGER NOT NULL DEFAULT 0,
+       createtime INTEGER NOT NULL,
+       rest TEXT NOT NULL DEFAULT '{}'
+     );
+     CREATE INDEX ems_pre_bills_owner ON ems_pre_bills (user_id, createtime DESC, id DESC);
+     CREATE INDEX ems_pre_bills_code ON ems_pre_bills (bill_code);`,
   ],
   seed: () => {
     userCoupons.insertMany(seedCoupons())

@@ -43,7 +43,8 @@ export function shippingBillInfo(row: BillRow): ShippingBillInfo {
 
 /** A shipment as a row of its bill, with the bill's parties (kept fields the screens do not read stay out). */
 export function shipmentRow(s: ShippingRow, bill: BillRow): BillShipping {
-  const { payment: _payment, paytime: _paytime, ...shown } = structuredClone(s)
+  // Who receives it stays the server's: the sender is not told the receiver's account.
+  const { payment: _payment, paytime: _paytime, consignee_user_id: _receiver, ...shown } = structuredClone(s)
   return { ...shown, bill: shippingBillInfo(bill) }
 }
 

@@ -1,8 +1,11 @@
 // The server-filtered list: filter groups taken from the first reply, a filter
-// record written from the marked choices before every request, and rows loaded
-// page by page. Shared by the receiver book and the staff lists.
-import { latestOnly } from '@/common/tools/latest-only'
-import type { ApiEnvelope, FilterChoice, FilterTab, FilteredList } from '@/contract'
+// record written from the marked choices before every request, and rows paged
+// as every list of the app pages them (paged-list.ts). Shared by the receiver
+// book and the staff lists.
+import type { ApiEnvelope, FilterChoice, FilterTab, FilteredList, PagedList } from '@/contract'
+import { PagedListState, type LoadResult } from './paged-list'
+
+export type { LoadStatus } from './paged-list'
 
 export const SHOW_CALENDAR = '@showCalendar'
 
@@ -21,8 +24,6 @@ export interface ListTab extends FilterTab {
   /** The group's drop-down is open. */
   isActivated: boolean
 }
-
-export type LoadStatus = '' | 'over'
 
 export type ListFetcher<T> = (data: Record<string, unknown>) => Promise<ApiEnvelope<FilteredList<T>> | undefined>
 
@@ -43,27 +44,16 @@ export function staffFilter(extra: Record<string, unknown> = {}): Record<string,
   return { date_field: '', date: 'all', process: 'all', custom: [], ...extra }
 }
 
-export class FilteredListState<T = unknown> {
+/** A paged list (paged-list.ts) whose reply also brings the filter groups. */
+export class FilteredListState<T = unknown> extends PagedListState<T, FilteredList<T>> {
   filter: ListFilter
   tabs: ListTab[] = []
-  rows: T[] = []
-  currentPage = 1
-  lastPage = 1
-  loadStatus: LoadStatus = ''
-  /** True until the first reply (or failure) arrives. */
-  isLoading = true
-  /** A request is under way. */
-  busy = false
-  private readonly latest = latestOnly()
   private readonly options: FilteredListOptions
 
   constructor(options: FilteredListOptions = {}) {
+    super()
     this.options = options
     this.filter = { k: '', ...JSON.parse(JSON.stringify(options.filter ?? {})) }
-  }
-
-  get hasMore(): boolean {
-    return this.currentPage < this.lastPage
   }
 
   /** The marked choice of every group goes into the filter under the group's code. */
@@ -85,56 +75,25 @@ export class FilteredListState<T = unknown> {
     }
   }
 
-  /** Loads the current page and appends it. A reply to a request made before a
-   *  reset (a new filter, a search) is dropped, so old rows never mix in. */
-  async load(fetch: ListFetcher<T>): Promise<void> {
-    const ticket = this.latest.take()
-    this.busy = true
-    let reply: ApiEnvelope<FilteredList<T>> | undefined
-    try {
-      reply = await fetch(this.requestData())
-    } catch {
-      reply = undefined
-    }
-    if (!ticket()) return
-    this.busy = false
-    this.isLoading = false
-    if (!reply) return
-    this.applyReply(reply.data)
+  /** Loads the current page with the filter as it stands. */
+  override load(fetch: ListFetcher<T>, replace = false): Promise<LoadResult> {
+    return super.load(() => fetch(this.requestData()), replace)
   }
 
-  applyReply(data: FilteredList<T> | undefined): void {
-    if (!data || typeof data !== 'object') return
+  /** The groups come with the first reply only; every reply closes the drop-downs. */
+  protected override pageOf(data: FilteredList<T>): PagedList<T> | undefined {
     if (this.tabs.length === 0 && Array.isArray(data.tabs)) {
       this.tabs = data.tabs.map((t) => ({ ...t, choices: (t.choices ?? []).map((c) => ({ ...c })), isActivated: false }))
     }
-    for (const tab of this.tabs) tab.isActivated = false
+    if (this.tabs.some((t) => t.isActivated)) this.tabs = this.tabs.map((t) => ({ ...t, isActivated: false }))
     const result = data.result
-    if (result && Array.isArray(result.data)) this.rows.push(...result.data)
-    this.lastPage = Math.max(1, Number(result?.last_page) || 1)
-    this.loadStatus = this.currentPage < this.lastPage ? '' : 'over'
+    return result && typeof result === 'object' ? result : { data: [], last_page: 1 }
   }
 
-  /** Back to page 1 with no rows; the groups stay. */
-  reset(): void {
-    this.latest.drop()
-    this.busy = false
-    this.rows = []
-    this.currentPage = 1
-    this.lastPage = 1
-    this.loadStatus = ''
-  }
-
-  /** Advances to the next page when there is one and nothing is loading. */
-  nextPage(): boolean {
-    if (this.busy || !this.hasMore) return false
-    this.currentPage++
-    return true
-  }
-
+  // The groups are replaced, never changed in place, like the rows.
   toggleTab(index: number): void {
-    const tab = this.tabs[index]
-    if (tab) tab.isActivated = !tab.isActivated
+    if (!this.tabs[index]) return
+    this.tabs = this.tabs.map((t, i) => (i === index ? { ...t, isActivated: !t.isActivated } : t))
   }
 
   /** Marks exactly the tapped choice of its group; tells the page what follows. */
@@ -142,7 +101,7 @@ export class FilteredListState<T = unknown> {
     const tab = this.tabs[tabIndex]
     const choice: FilterChoice | undefined = tab?.choices[choiceIndex]
     if (!tab || !choice) return 'none'
-    tab.choices.forEach((c) => (c.isChoiced = c === choice))
+    this.tabs = this.tabs.map((t, i) => (i === tabIndex ? { ...t, choices: t.choices.map((c) => ({ ...c, isChoiced: c === choice })) } : t))
     if (choice.action === SHOW_CALENDAR) return this.options.dateRange ? 'calendar' : 'none'
     this.reset()
     return 'reload'
@@ -157,13 +116,6 @@ export class FilteredListState<T = unknown> {
   search(words: string): void {
     this.filter.k = words
     this.reset()
-  }
-
-  replaceRow(index: number, row: T | null | undefined): void {
-    if (index < 0 || index >= this.rows.length) return
-    // A row that no longer exists is dropped rather than drawn from nothing.
-    if (row && typeof row === 'object') this.rows.splice(index, 1, row)
-    else this.rows.splice(index, 1)
   }
 }
 

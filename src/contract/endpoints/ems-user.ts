@@ -1,14 +1,17 @@
 // The customer's e-mail codes, messages, claims and declarations ("/ems/email/", "/ems/messages/", "/ems/user/").
 import { httpFamily } from '../endpoint'
 import type { ChangeEmailRequest, EmailSendRequest, ResetByEmailRequest } from '../schema/account'
+import type { MessageReadRequest, NewsReply } from '../schema/messages'
+import type { NoFields } from '../schema/kit'
 import { login, open } from './builders'
 
 export const emsUser = httpFamily({
   'POST /ems/email/resetpwd': open<ResetByEmailRequest, null>(),
   'POST /ems/email/send': open<EmailSendRequest, null>(),
-  'GET /ems/messages/news': open(),
+  /** Open: without a token there is no news. */
+  'GET /ems/messages/news': open<NoFields, NewsReply>(),
   'GET /ems/messages/index': login(),
-  'POST /ems/messages/read': login(),
+  'POST /ems/messages/read': login<MessageReadRequest, null>(),
   'POST /ems/user/changeEmail': login<ChangeEmailRequest, null>(),
   'GET /ems/user/claim': login(),
   'POST /ems/user/claim': login(),

@@ -148,6 +148,43 @@ export type BillConsignor = Static<typeof BillConsignor>
 export const BillSubmitReply = Type.Object({ id: Type.Number(), bill_code: Type.String() })
 export type BillSubmitReply = Static<typeof BillSubmitReply>
 
+/** A record the server looks up anew: only its `id` counts. */
+const Ref = Open({ id: IdValue })
+
+/** The body of POST "/ems/bill/preBill": a batch pickup order, picked up by a courier at the sender's address. */
+export const PreBillRequest = Type.Object({
+  platform: Type.String({ maxLength: 20 }),
+  address: UserAddress,
+  emsAddress: EmsAddress,
+  /** The day's value, one blank, the time text. */
+  expectDatetime: Type.String({ maxLength: 40 }),
+  remark: Type.String({ maxLength: 2000 }),
+  expressType: Type.Literal('store'),
+  /** Left out when the receiver record has none. */
+  identity: Type.Optional(Nullable(Type.String({ maxLength: 40 }))),
+  selfPhone: NumberOrText,
+  type_id: Type.Number(),
+})
+export type PreBillRequest = Static<typeof PreBillRequest>
+
+/** What the server checks of a batch pickup order before its own rules run; the parties need only their `id`. */
+export const PreBillBody = Type.Object({
+  platform: Type.String({ maxLength: 20 }),
+  address: Ref,
+  emsAddress: Ref,
+  expectDatetime: Type.String({ maxLength: 40 }),
+  remark: Type.String({ maxLength: 5000 }),
+  expressType: Type.String({ maxLength: 20 }),
+  identity: Type.Optional(Nullable(Type.String({ maxLength: 40 }))),
+  selfPhone: NumberOrText,
+  type_id: IdValue,
+})
+export type PreBillBody = Static<typeof PreBillBody>
+
+/** A posted batch pickup order: the code a courier takes it by. */
+export const PreBillReply = Type.Object({ id: Type.Number(), bill_code: Type.String() })
+export type PreBillReply = Static<typeof PreBillReply>
+
 /** GET "/ems/bill/coupons": the coupons usable with the channel's carrier. */
 export const CouponsQuery = Type.Object({ dispatch_id: Type.Optional(IdValue) })
 export type CouponsQuery = Static<typeof CouponsQuery>
@@ -165,7 +202,6 @@ export const StoreQuery = Type.Object({
 })
 export type StoreQuery = Static<typeof StoreQuery>
 
-const Ref = Open({ id: IdValue })
 const Short = (maxLength: number) => Type.Optional(Type.String({ maxLength }))
 /** A declared item: what the server keeps of it, each within its size. */
 const Item = Open({

@@ -4,7 +4,7 @@
 // view, the staff views) is this record with the fields that view carries.
 import { DispatchExpress, LossInsurance, PackProduct } from './ems-catalogue'
 import { BillConsignee, BillConsignor, EmsAddress } from './ems-bill'
-import { Flag, IdValue, NumberOrText, Nullable, Open, Type, type Static } from './kit'
+import { Flag, IdValue, NumberOrText, Nullable, Open, Page, Type, type Static } from './kit'
 
 /** An amount in HKD as the server sends it: "12.50", or a number. */
 const Money = Type.Optional(NumberOrText)
@@ -148,6 +148,19 @@ export type ShipmentShareRecord = Static<typeof ShipmentShareRecord>
 /** A tab of the shipment lists. */
 export const ShipmentTab = Type.Object({ type: Type.String(), title: Type.String() })
 export type ShipmentTab = Static<typeof ShipmentTab>
+
+/**
+ * GET "/ems/bill/delivers" and "/ems/bill/receives": a page of the shipments the
+ * caller sends or receives, of one tab (`tab`) or of some payment states
+ * (`status`, the home block). `with` "bill" asks for each row's parties.
+ */
+export const ShipmentListQuery = Type.Object({
+  with: Type.Optional(Type.String({ maxLength: 20 })),
+  tab: Type.Optional(Type.String({ maxLength: 20 })),
+  page: Page,
+  status: Type.Optional(Type.Array(IdValue, { maxItems: 10 })),
+})
+export type ShipmentListQuery = Static<typeof ShipmentListQuery>
 
 /** A shipment asked for; the cashier adds `for_pay` 1 for the payable view. */
 export const ShipmentQuery = Type.Object({ id: IdValue, for_pay: Type.Optional(IdValue) })

@@ -1,0 +1,72 @@
+// A paged list on a page: the state held shallowly reactive (its rows are
+// replaced, never changed in place), the page's reach of the bottom and its
+// pull-down wired to it, and every failed load told to the user: the server's
+// refusal, or that nothing came back.
+import { shallowReactive } from 'vue'
+import { tellNoReply } from '@/common/client/no-reply'
+import { toast } from '@/common/tools/toast'
+import type { ApiEnvelope, PagedList } from '@/contract'
+import { onPullDownRefresh, onReachBottom, stopPullDownRefresh } from '@/platform/page-stack'
+import { PagedListState, type LoadResult, type PagedListOptions } from './paged-list'
+
+export const LOAD_FAILED_TEXT = '加載失敗，請稍後重試'
+
+/** Tells the user why a load brought no rows; a load that went stale or was not sent says nothing. */
+export function tellLoadFailure(result: LoadResult): void {
+  if (result.outcome === 'refused') toast(String(result.reply?.msg || LOAD_FAILED_TEXT))
+  else if (result.outcome === 'no-reply') tellNoReply()
+}
+
+export interface UsePagedListOptions<T, R> extends PagedListOptions<T> {
+  /** Sends the request of the list's current page, reading page and tab off the state. */
+  request: (list: PagedListState<T, R>) => Promise<ApiEnvelope<R> | undefined>
+  /** A state of its own kind (a filtered list); default a plain paged list. */
+  state?: PagedListState<T, R>
+  /** The page's reach of the bottom loads the next page, its pull-down page 1 again. Default true. */
+  pageHooks?: boolean
+}
+
+export function usePagedList<T, R = PagedList<T>>(options: UsePagedListOptions<T, R>) {
+  const list = shallowReactive(options.state ?? new PagedListState<T, R>(options)) as PagedListState<T, R>
+  const send = () => options.request(list)
+
+  async function load(): Promise<LoadResult> {
+    const result = await list.load(send)
+    tellLoadFailure(result)
+    return result
+  }
+
+  /** The next page, or the one that did not arrive; nothing while one is on its way or at the end. */
+  function loadMore(): void {
+    if (list.nextPage()) void load()
+  }
+
+  function switchTab(tab: string): void {
+    list.switchTab(tab)
+    void load()
+  }
+
+  /** Page 1 again; the rows shown stay until it has arrived. */
+  async function refresh(): Promise<void> {
+    try {
+      tellLoadFailure(await list.refresh(send))
+    } finally {
+      stopPullDownRefresh()
+    }
+  }
+
+  /** Back to page 1 of the current tab, the rows dropped at once. */
+  function reload(): void {
+    list.reset()
+    void load()
+  }
+
+  if (options.pageHooks !== false) {
+    onReachBottom(loadMore)
+    onPullDownRefresh(() => void refresh())
+  }
+
+  return { list, load, loadMore, switchTab, refresh, reload }
+}
+
+export type PagedListHandle<T, R = PagedList<T>> = ReturnType<typeof usePagedList<T, R>>
