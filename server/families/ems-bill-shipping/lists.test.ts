@@ -14,15 +14,13 @@ const codes = (rows: Array<{ btns?: unknown }>) => rows.map((r) => r.btns)
 describe('the sent and received lists', () => {
   it('page the customer\'s own shipments, newest first, each once, across every page', async () => {
     const seen: number[] = []
-    let page = 1
-    let last = 1
-    do {
+    let last = 0
+    for (let page = 1; last === 0 || page <= last; page++) {
       const r = await get('/ems/bill/delivers', { with: 'bill', tab: 'all', page })
       expect(r.code).toBe(1)
       last = r.data.last_page
       seen.push(...r.data.data.map((row: { id: number; user_id: number }) => (expect(row.user_id).toBe(1), row.id)))
-      page++
-    } while (page <= last)
+    }
     expect(last).toBeGreaterThanOrEqual(3)
     expect(seen).toHaveLength(HISTORY.sentShipments)
     expect(new Set(seen).size).toBe(seen.length)

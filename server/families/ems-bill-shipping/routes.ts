@@ -45,7 +45,7 @@ export default async function (app: FastifyInstance) {
   // Only among the caller's own shipments, sent or received: another user's code is not found.
   serve(app, 'GET /ems/bill_shipping/searchOne', async (q, req) => {
     const user = currentUser(req)
-    const code = text(q.key, 100).toUpperCase()
+    const code = text(q.key).toUpperCase()
     if (!code) return fail(MSG.noCode)
     const found = ownShipmentByCode(code, user.id)
     const bill = found && bills.find(found.row.bill_id)

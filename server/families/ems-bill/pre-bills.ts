@@ -3,6 +3,7 @@
 import type { PreBillBody } from '../../../src/contract/schema/ems-bill'
 import { defineTable } from '../../lib/db'
 import { idOf, text } from '../../lib/fields'
+import { characters } from '../../lib/text-length'
 import { userAddresses } from '../address/model'
 import { emsAddresses, emsTypes } from '../ems-address/model'
 import { userAddressView } from '../address/views'
@@ -51,10 +52,12 @@ export function readPreBill(body: PreBillBody, userId: number): { row: Omit<PreB
   if (!receiver || receiver.user_id !== userId) return { msg: PRE_BILL_MSG.noReceiver }
   const type = emsTypes.find(idOf(body.type_id))
   if (!type) return { msg: PRE_BILL_MSG.noType }
-  const when = text(body.expectDatetime, 40)
+  const when = text(body.expectDatetime)
   if (!when) return { msg: PRE_BILL_MSG.noTime }
-  const phone = text(body.selfPhone, 20)
+  const phone = text(body.selfPhone)
   if (phone && !PHONE.test(phone)) return { msg: PRE_BILL_MSG.badPhone }
+  const remark = text(body.remark)
+  if (characters(remark) > MAX_REMARK) return { msg: `留言不能超過${MAX_REMARK}字` }
   const from = userAddressView(sender)
   const to = emsAddressView(receiver)
   return {
@@ -65,11 +68,11 @@ export function readPreBill(body: PreBillBody, userId: number): { row: Omit<PreB
       address_id: sender.id,
       ems_address_id: receiver.id,
       ems_type: { id: type.id, code: type.code ?? '', name: type.name },
-      identity: text(body.identity ?? '', 18) || receiver.identity || null,
+      identity: text(body.identity ?? '') || receiver.identity || null,
       expect_datetime: when,
       self_phone: phone,
-      remark: text(body.remark, MAX_REMARK),
-      platform: text(body.platform, 20),
+      remark,
+      platform: text(body.platform),
     },
   }
 }

@@ -13,7 +13,7 @@ describe('http, scripted replies', () => {
   describe('without a stored token', () => {
     it.each([
       ['get', () => http.get('/ems/bill/index')],
-      ['post', () => http.post('/ems/bill/cancel', { a: 1 })],
+      ['post', () => http.post('/ems/user/claim', { a: 1 })],
       ['request', () => http.request('/gather/merchant/stock/bill_pack/into', {}, 'POST')],
       ['request, neighbour "back"', () => http.request('/gather/merchant/stock/bill_pack/back', {}, 'POST')],
       // @ts-expect-error typed callers pass GET data apart; a query on the path is still read
@@ -49,10 +49,10 @@ describe('http, scripted replies', () => {
     it('sends GET data in the query and POST data as a JSON body, with the three headers', async () => {
       fake.transport.handle(() => fake.transport.envelope())
       await http.get('/ems/bill/index', { page: 2, type: 'nopay' })
-      await http.post('/ems/bill/preBill', { list: [{ id: 1 }] })
+      await http.post('/ems/user/declare', { list: [{ id: 1 }] })
       const [get, post] = fake.transport.requests
       expect(get).toMatchObject({ url: `${BASE_URL}/ems/bill/index?page=2&type=nopay`, method: 'GET', body: undefined })
-      expect(post).toMatchObject({ url: `${BASE_URL}/ems/bill/preBill`, method: 'POST', body: { list: [{ id: 1 }] } })
+      expect(post).toMatchObject({ url: `${BASE_URL}/ems/user/declare`, method: 'POST', body: { list: [{ id: 1 }] } })
       for (const req of [get, post]) {
         expect(req.headers).toEqual({ token: 'tok-123', 'content-type': 'application/json', platform: 'App' })
         expect(req.timeoutMs).toBe(NETWORK_TIMEOUT.request)
@@ -85,8 +85,8 @@ describe('http, scripted replies', () => {
       ['no connection', 'network'],
       ['a dropped call', 'aborted'],
     ] as const)('yields no reply on %s and logs it without the token', async (_label, kind) => {
-      fake.transport.route('/ems/bill/cancel', () => fake.transport.fail(kind))
-      await expect(http.post('/ems/bill/cancel', { a: 1 })).resolves.toBeUndefined()
+      fake.transport.route('/ems/user/claim', () => fake.transport.fail(kind))
+      await expect(http.post('/ems/user/claim', { a: 1 })).resolves.toBeUndefined()
       expect(fake.toasts).toEqual([])
       expect(logged.some((l) => l.startsWith('error') && l.includes(`fake ${kind} failure`))).toBe(true)
       expect(logged.join('\n')).not.toContain('tok-123')
@@ -153,8 +153,8 @@ describe('submission keys', () => {
   it('travel in their header only when the caller gives one', async () => {
     fake.storage.set('token', 'tok-1')
     fake.transport.handle(() => fake.transport.envelope())
-    await http.post('/ems/bill/cancel', { a: 1 }, { idempotencyKey: 'k'.repeat(32) })
-    await http.post('/ems/bill/cancel', { a: 1 })
+    await http.post('/ems/user/claim', { a: 1 }, { idempotencyKey: 'k'.repeat(32) })
+    await http.post('/ems/user/claim', { a: 1 })
     expect(fake.transport.requests.map((r) => r.headers['Idempotency-Key'])).toEqual(['k'.repeat(32), undefined])
   })
 })

@@ -29,6 +29,15 @@ export interface PagedListOptions<T> {
   keyOf?: (row: T) => unknown
 }
 
+/** What a list view draws from a list's state. */
+export interface PagedListShown {
+  readonly rows: readonly unknown[]
+  readonly loadStatus: LoadStatus
+  readonly failed: boolean
+  readonly isLoading: boolean
+  readonly isEmpty: boolean
+}
+
 const idKey = (row: unknown): unknown => (row && typeof row === 'object' ? (row as { id?: unknown }).id : undefined)
 
 export class PagedListState<T, R = PagedList<T>> {
