@@ -8,27 +8,14 @@ import { userAddresses } from '../address/model'
 import { emsAddresses, emsTypes } from '../ems-address/model'
 import { userAddressView } from '../address/views'
 import { emsAddressView } from '../ems-address/views'
-import type { BillConsignee, BillConsignor } from '../../../src/contract/schema/ems-bill'
+import type { BillRow } from './model'
 import { partyAddress } from './views'
 
-export interface PreBillRow {
-  id: number
-  user_id: number
-  bill_code: string
-  /** 0 waiting for a courier; later states belong to the courier's screens. */
-  status: number
-  consignor: BillConsignor
-  consignee: BillConsignee
-  address_id: number
-  ems_address_id: number
-  ems_type: { id: number; code: string; name: string }
-  identity: string | null
-  expect_datetime: string
-  self_phone: string
-  remark: string
-  platform: string
-  createtime: number
-}
+/** A batch pickup order keeps what a bill keeps of its parties, type and pickup; status 0 waits for a courier. */
+export type PreBillRow = Pick<
+  BillRow,
+  'id' | 'user_id' | 'bill_code' | 'status' | 'consignor' | 'consignee' | 'address_id' | 'ems_address_id' | 'identity' | 'expect_datetime' | 'self_phone' | 'remark' | 'platform' | 'createtime'
+> & { ems_type: NonNullable<BillRow['ems_type']> }
 
 export const preBills = defineTable<PreBillRow>({ name: 'ems_pre_bills' })
 
