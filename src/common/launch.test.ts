@@ -71,6 +71,22 @@ describe('launch sequence', () => {
     expect(appStore.state.init.initData).toEqual({})
   })
 
+  it('shows nothing and raises no prompt: a refused token is dropped silently, refusals show no toast', async () => {
+    fake.storage.set('token', 'stale')
+    fake.storage.set('userInfo', { id: 1 })
+    serve({ template: fake.transport.respond({ code: 0, msg: '模板不存在' }) })
+    fake.transport.route('cart/count', fake.transport.respond({ code: 401, msg: '請先登錄' }))
+    // The app's first show recounts the badge while the launch runs.
+    appStore.commit('CART_NUM')
+    await launch({ path: '/', query: {} })
+    await vi.waitFor(() => expect(fake.storage.get('token')).toBe(''))
+    expect(fake.transport.sent('cart/count')).toHaveLength(1)
+    expect(fake.toasts).toEqual([])
+    expect(appStore.state.user.showLogin).toBe(false)
+    // The stored user stays: the prompt comes with the first page that needs the login.
+    expect(fake.storage.get('userInfo')).toEqual({ id: 1 })
+  })
+
   it('a start record reply without a record ends the sequence before the routes', async () => {
     serve({ init: fake.transport.envelope(undefined, '') })
     await launch({ path: '/', query: {} })

@@ -120,6 +120,20 @@ describe('navigation', () => {
     expect(paths()).toEqual([ENTRY_PATH])
   })
 
+  it.each([
+    ['push', () => router.push(link('/pages/index/index'))],
+    ['replace', () => router.replace(link('/pages/index/index'))],
+    ['push of a data link', () => router.push(dataLink('pages/index/index'))],
+  ])('a %s of the home page opens it alone: back there leaves nothing to return to', async (_name, go) => {
+    await openApp({ id: 1 })
+    await router.push(link('/pages/ems/bill/index'))
+    await router.push(link('/pages/ems/bill/detail', { id: 3 }))
+    await go()
+    expect(paths()).toEqual([ENTRY_PATH])
+    await router.back()
+    expect(paths()).toEqual([ENTRY_PATH])
+  })
+
   it('the alias "/" opens the home page', async () => {
     await openApp()
     await router.replace(dataLink('/'))

@@ -56,14 +56,20 @@ async function navigate(
   }
 }
 
+// Back on the home page leaves the app: opening it closes every page, so nothing stands below it.
+const opening =
+  (open: (route: RouteRecord, query: QueryInput) => Promise<unknown>) =>
+  (route: RouteRecord, query: QueryInput): Promise<unknown> =>
+    route === entryRoute ? pageStack.relaunch(route, query) : open(route, query)
+
 export const router = {
-  /** Opens a page on top of the current one. */
+  /** Opens a page on top of the current one; the entry page opens alone. */
   push<P extends PagePath>(target: PageLink<P>): Promise<void> {
-    return navigate(target, (route, query) => pageStack.push(route, query))
+    return navigate(target, opening((route, query) => pageStack.push(route, query)))
   },
-  /** Opens a page in place of the current one. */
+  /** Opens a page in place of the current one; the entry page opens alone. */
   replace<P extends PagePath>(target: PageLink<P>): Promise<void> {
-    return navigate(target, (route, query) => pageStack.replace(route, query))
+    return navigate(target, opening((route, query) => pageStack.replace(route, query)))
   },
   /** Returns `delta` pages; on the only page it does nothing. */
   back(delta = 1): Promise<void> {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { API_URL, NETWORK_TIMEOUT } from '@/common/env'
-import { $api, API_LOGIN_REFUSAL, createApi } from './api'
+import { $api, API_LOGIN_REFUSAL, createApi, quietApi } from './api'
 import { commits, expectRefusedBeforeSending, fake, logged, loginPrompt, seedAccounts, useStandInServer, watchEachTest } from '@/common/client/testing/client-fixture'
 
 watchEachTest()
@@ -95,6 +95,34 @@ describe('$api, scripted replies', () => {
       expect(fake.transport.requests[0].timeoutMs).toBe(20)
       expect(fake.toasts).toEqual([])
     })
+  })
+})
+
+describe('the quiet client of background calls', () => {
+  beforeEach(() => fake.storage.set('token', 'tok-1'))
+
+  it.each([
+    ['code 0', { code: 0, msg: '密碼錯誤' }, 'tok-1'],
+    ['code 400', { code: 400, msg: '參數錯誤' }, 'tok-1'],
+    ['code -417', { code: -417, msg: 'x' }, 'tok-1'],
+    ['code 401', { code: 401, msg: '請先登錄' }, ''],
+  ])('%s: no toast and no prompt; the envelope passes on, a refused token is dropped', async (_label, body, token) => {
+    fake.transport.route('/store/lists', fake.transport.respond(body))
+    await expect(quietApi('store.list')).resolves.toEqual(body)
+    expect(fake.toasts).toEqual([])
+    expect(loginPrompt()).toBe(false)
+    expect(commits).toEqual([])
+    expect(fake.storage.get('token')).toBe(token)
+    expect(fake.storage.get('userInfo')).toBe('')
+  })
+
+  it('refuses a login-only name without a token before sending, and raises nothing', async () => {
+    fake.storage.remove('token')
+    fake.storage.set('userInfo', { id: 1 })
+    await expect(quietApi('store.list')).rejects.toThrow(API_LOGIN_REFUSAL)
+    expect(fake.transport.requests).toEqual([])
+    expect(loginPrompt()).toBe(false)
+    expect(fake.storage.get('userInfo')).toEqual({ id: 1 })
   })
 })
 

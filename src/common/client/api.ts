@@ -4,7 +4,7 @@
 import { API_URL, NETWORK_TIMEOUT } from '@/common/env'
 import { templateEndpoints, TEMPLATE_PREFIX, type ApiEnvelope, type TemplateName, type TemplateReply, type TemplateRequest } from '@/contract'
 import { platform } from '@/platform'
-import { tokenRefused } from '@/session'
+import { forgetToken, tokenRefused } from '@/session'
 import { bareUrl, createClientCore, type CallOptions, type DataArg } from './core'
 
 export { TemplateEndpointTable, findEndpoint } from '@/contract'
@@ -23,6 +23,12 @@ export type ApiClient = <N extends TemplateName>(
 
 export interface ApiClientOptions {
   timeoutMs?: number
+  /**
+   * A client for what runs in the background (the launch steps, the cart
+   * badge): it shows nothing, and a refused token is only dropped; the login
+   * prompt comes when the user opens a page that needs the login.
+   */
+  quiet?: boolean
 }
 
 function messageOf(body: ApiEnvelope): string {
@@ -31,16 +37,20 @@ function messageOf(body: ApiEnvelope): string {
 }
 
 export function createApi(options: ApiClientOptions = {}): ApiClient {
+  const quiet = !!options.quiet
   const core = createClientCore(
     {
       loginRefusal: API_LOGIN_REFUSAL,
+      silent: quiet,
       headers(token) {
         const headers: Record<string, string> = { 'content-type': 'application/json' }
         if (token) headers.token = token
         return headers
       },
       reply(body) {
-        if (body.code === 0 || body.code === 400) {
+        if (quiet) {
+          if (body.code === 401) forgetToken()
+        } else if (body.code === 0 || body.code === 400) {
           platform.ui.toast({ title: messageOf(body) || API_FAILURE_TEXT, icon: 'none', duration: 1000, mask: true })
         } else if (body.code === 401) {
           tokenRefused()
@@ -66,5 +76,8 @@ export function createApi(options: ApiClientOptions = {}): ApiClient {
 
 /** The one template client every screen uses. */
 export const $api: ApiClient = createApi()
+
+/** The template client of background calls: no toasts, no login prompt (see `quiet`). */
+export const quietApi: ApiClient = createApi({ quiet: true })
 
 export default $api

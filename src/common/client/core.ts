@@ -34,6 +34,8 @@ export interface Target {
 export interface ClientPolicy {
   /** The error a login-only call without a token fails with. */
   loginRefusal: string
+  /** Raises nothing when a login-only call finds no token (background calls); otherwise the prompt and a logout. */
+  silent?: boolean
   headers(token: string): Record<string, string>
   /** Acts on an envelope (messages, 401) and answers what the caller gets. */
   reply(body: ApiEnvelope): ApiEnvelope | undefined
@@ -60,7 +62,7 @@ export function createClientCore(policy: ClientPolicy, timeoutMs: number): Clien
   function prepare(target: Target, data: unknown, options: CallOptions = {}): TransportRequest {
     const token = storedToken()
     if (target.auth && !token) {
-      refuseWithoutLogin()
+      if (!policy.silent) refuseWithoutLogin()
       throw new Error(policy.loginRefusal)
     }
     const headers = policy.headers(token)

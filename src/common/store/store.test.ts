@@ -3,7 +3,7 @@ import { installFakePlatform, type FakePlatform } from '@/platform/testing'
 import type { ApiEnvelope } from '@/contract'
 
 const api = vi.hoisted(() => ({ $api: vi.fn<(name: string, data?: unknown) => Promise<ApiEnvelope | undefined>>() }))
-vi.mock('@/common/client/api', () => api)
+vi.mock('@/common/client/api', () => ({ $api: api.$api, quietApi: api.$api }))
 
 const stack = vi.hoisted(() => ({ pageStack: { pages: [] as unknown[] } }))
 vi.mock('@/router', () => import('@/testing/router').then((m) => m.routerModule))
@@ -236,6 +236,26 @@ describe('user', () => {
     expect(nav.back).not.toHaveBeenCalled()
   })
 
+  it.each([
+    ['the login screen', ['/pages/ems/bill/confirm', '/pages/public/login'], 1],
+    ['registration opened from the login screen', ['/pages/ems/bill/confirm', '/pages/public/login', '/pages/public/register'], 2],
+    ['registration over login over the reset screen', ['/pages/index/user', '/pages/public/login', '/pages/public/forgot', '/pages/public/login', '/pages/public/register'], 4],
+  ])('setTokenAndBack from %s returns to the screen that asked', async (_name, paths, steps) => {
+    stack.pageStack.pages = paths.map((path) => ({ route: { path } }))
+    replies({ 'user.info': ok(me) })
+    await store.dispatch('setTokenAndBack', 'tok-9')
+    expect(nav.back).toHaveBeenCalledWith(steps)
+    expect(nav.switchTab).not.toHaveBeenCalled()
+  })
+
+  it('setTokenAndBack with only account screens open opens the home tab', async () => {
+    stack.pageStack.pages = [{ route: { path: '/pages/public/login' } }, { route: { path: '/pages/public/register' } }]
+    replies({ 'user.info': ok(me) })
+    await store.dispatch('setTokenAndBack', 'tok-9')
+    expect(nav.switchTab).toHaveBeenCalledWith('/pages/index/index')
+    expect(nav.back).not.toHaveBeenCalled()
+  })
+
   it('setTokenAndBack still leaves the login screen when the user cannot be loaded', async () => {
     api.$api.mockRejectedValue(new Error('boom'))
     await store.dispatch('setTokenAndBack', 'tok-9')
@@ -328,7 +348,8 @@ describe('feedback', () => {
     store.commit('setFeedback', result)
     expect(store.getters.feedback).toEqual(result)
     store.commit('setFeedback', { success: false, title: '提交失敗' })
-    expect(store.getters.feedback).toEqual({ success: false, title: '提交失敗', summary: '', forward: {} })
+    expect(store.getters.feedback).toEqual({ success: false, title: '提交失敗', summary: '' })
+    expect(store.getters.feedback).not.toHaveProperty('forward')
   })
 })
 

@@ -84,7 +84,8 @@ export interface OperationResult {
   success: boolean | null
   title: string | null
   summary: string
-  forward: {
+  /** Missing: the page shows no buttons; any record (an empty one too) shows both. */
+  forward?: {
     title?: string
     path?: string
     params?: Record<string, unknown>

@@ -1,6 +1,6 @@
 // The cart badge of the tab bar.
 import type { Module, Plugin } from 'vuex'
-import { $api } from '@/common/client/api'
+import { quietApi } from '@/common/client/api'
 import { isRecord } from '@/common/tools/is-record'
 import { hasToken } from '@/session'
 import type { ApiEnvelope } from '@/contract'
@@ -43,10 +43,14 @@ const cart: Module<CartState, unknown> = {
     },
   },
   actions: {
-    /** Loads the cart count of the logged-in user; a visitor's badge stays as it is. */
+    /**
+     * Loads the cart count of the logged-in user; a visitor's badge stays as it is.
+     * It runs in the background (start-up, the app back in front): a refused
+     * token is dropped without a prompt or a toast.
+     */
     async getCartNum({ commit }): Promise<ApiEnvelope | undefined> {
       if (!hasToken()) return undefined
-      const reply = await $api('cart.count')
+      const reply = await quietApi('cart.count')
       if (reply?.code !== 1) return reply
       const data: unknown = reply.data
       const count = readCount(isRecord(data) ? (data.count ?? data.num ?? data.cart_num) : data)

@@ -17,18 +17,22 @@ const feedback: Module<FeedbackState, unknown> = {
     feedback: (state) => state.feedback,
   },
   mutations: {
-    /** Replaces the whole record; a missing part takes its start value. */
+    /**
+     * Replaces the whole record; a missing text takes its start value. A
+     * missing `forward` stays missing: the page then shows no buttons.
+     */
     setFeedback(state, result: OperationResult) {
       if (!isRecord(result)) {
         state.feedback = emptyFeedback()
         return
       }
+      const { forward, ...rest } = result
       state.feedback = {
-        ...result,
+        ...rest,
         success: result.success ?? null,
         title: result.title ?? null,
         summary: result.summary ?? '',
-        forward: isRecord(result.forward) ? result.forward : {},
+        ...(isRecord(forward) ? { forward } : {}),
       }
     },
   },

@@ -1,6 +1,6 @@
 // The server's start record and decoration templates.
 import type { Module } from 'vuex'
-import { $api } from '@/common/client/api'
+import { $api, quietApi } from '@/common/client/api'
 import { isFilledRecord, isRecord } from '@/common/tools/is-record'
 import { platform } from '@/platform'
 import type { InitData, TemplateData, ApiEnvelope } from '@/contract'
@@ -14,6 +14,12 @@ export interface InitState {
   /** The paths of the route table, filled by the last launch step. */
   routes: string[]
 }
+
+/**
+ * Given the launch options, an action is a launch step, which shows nothing
+ * (no toasts, no login prompt); the home page's pull-down calls them bare.
+ */
+const clientOf = (launchOptions?: unknown) => (launchOptions ? quietApi : $api)
 
 const init: Module<InitState, unknown> = {
   state: () => ({
@@ -44,8 +50,8 @@ const init: Module<InitState, unknown> = {
      * Loads the start record. Resolves with the reply (undefined when there was
      * none); only a code-1 reply with a record changes anything.
      */
-    async getAppInit({ commit }): Promise<ApiEnvelope | undefined> {
-      const reply = await $api('init')
+    async getAppInit({ commit }, launchOptions?: unknown): Promise<ApiEnvelope | undefined> {
+      const reply = await clientOf(launchOptions)('init')
       if (reply?.code === 1 && isRecord(reply.data)) {
         const data = reply.data
         commit(INIT_DATA, data)
@@ -61,8 +67,8 @@ const init: Module<InitState, unknown> = {
      * Anything else (no reply, a refusal of any code) is a failed request: it
      * rejects and leaves the module as it was, so the launch stops there.
      */
-    async getTemplate({ commit }): Promise<ApiEnvelope> {
-      const reply = await $api('template')
+    async getTemplate({ commit }, launchOptions?: unknown): Promise<ApiEnvelope> {
+      const reply = await clientOf(launchOptions)('template')
       if (!reply) throw new Error('template: no reply')
       if (reply.code !== 1) throw new Error(`template: code ${reply.code}`)
       if (isFilledRecord(reply.data)) {

@@ -18,9 +18,19 @@ export interface UserState {
 
 export const HOME_PATH = '/pages/index/index'
 
-/** Back to the screen below; with none below, to the home tab. */
+/** The screens of the way in: a registration opened from the login screen stands on it. */
+const ACCOUNT_SCREENS = new Set(['/pages/public/login', '/pages/public/register', '/pages/public/forgot'])
+
+/**
+ * Back past the account screens on top (at least the one that logged in) to
+ * the screen that asked for the login; with none below, to the home tab.
+ */
 async function leaveLoginScreen(): Promise<void> {
-  if (pageStack.pages.length > 1) await router.back()
+  const pages = pageStack.pages as ReadonlyArray<{ route?: { path?: string } }>
+  let count = 0
+  while (count < pages.length && ACCOUNT_SCREENS.has(pages[pages.length - 1 - count].route?.path ?? '')) count++
+  count = Math.max(count, 1)
+  if (count < pages.length) await router.back(count)
   else await router.switchTab(HOME_PATH)
 }
 

@@ -63,6 +63,14 @@ describe('operation result page', () => {
     wrapper.unmount()
   })
 
+  it('a record without `forward` shows no buttons', async () => {
+    const wrapper = await open({ success: true, title: '已提交', summary: '' } as OperationResult)
+    expect(wrapper.find('[data-test="result-title"]').text()).toBe('已提交')
+    expect(wrapper.find('[data-test="result-home"]').exists()).toBe(false)
+    expect(wrapper.find('[data-test="result-forward"]').exists()).toBe(false)
+    wrapper.unmount()
+  })
+
   it('"返回首頁" opens the home page; the second button opens the forward path with its params', async () => {
     const wrapper = await open({ ...declared, forward: { title: '查看', path: 'pages/ems/bill/detail', params: { id: 7 } } })
     await wrapper.find('[data-test="result-home"]').trigger('click')
