@@ -78,6 +78,8 @@ export interface ModalOptions {
   showCancel?: boolean
   confirmText?: string
   cancelText?: string
+  /** A tap outside the dialog closes it, answering cancel. */
+  closeOnTapOutside?: boolean
 }
 
 export interface ModalResult {

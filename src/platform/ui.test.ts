@@ -10,45 +10,75 @@ async function settle() {
   }
 }
 
-function click(selector: string, index = 0) {
-  const el = document.querySelectorAll<HTMLElement>(selector)[index]
-  expect(el, selector).toBeTruthy()
-  el.click()
+/**
+ * Waits until the element is drawn (and holds `text` when given). The sheet's code loads with
+ * its first use, which on a loaded machine takes as long as it takes: the test waits for the
+ * element, not for a time.
+ */
+async function drawn(selector: string, index = 0, text?: string): Promise<HTMLElement> {
+  return vi.waitFor(
+    () => {
+      const el = document.querySelectorAll<HTMLElement>(selector)[index]
+      expect(el, selector).toBeTruthy()
+      if (text !== undefined) expect(document.body.textContent).toContain(text)
+      return el
+    },
+    { timeout: 10_000, interval: 10 },
+  )
+}
+
+async function click(selector: string, index = 0, text?: string) {
+  ;(await drawn(selector, index, text)).click()
 }
 
 describe('vant ui', () => {
   it('resolves the modal with confirm or cancel', async () => {
     const first = ui.modal({ title: '提示', content: '確定刪除？', confirmText: '刪除' })
-    await settle()
-    expect(document.body.textContent).toContain('確定刪除？')
-    expect(document.querySelector('.van-dialog__confirm')?.textContent).toBe('刪除')
-    click('.van-dialog__confirm')
+    expect((await drawn('.van-dialog__confirm', 0, '確定刪除？')).textContent).toBe('刪除')
+    await click('.van-dialog__confirm')
     expect(await first).toEqual({ confirm: true, cancel: false })
 
+    // One dialog serves every modal: the click waits for the new one's text.
     const second = ui.modal({ content: '再問' })
-    await settle()
-    click('.van-dialog__cancel')
+    await click('.van-dialog__cancel', 0, '再問')
     expect(await second).toEqual({ confirm: false, cancel: true })
+  })
+
+  it('a tap outside closes the modal as cancel only when the caller asks for it', async () => {
+    const visibleOverlay = () => [...document.querySelectorAll<HTMLElement>('.van-overlay')].find((o) => o.style.display !== 'none')
+    const kept = ui.modal({ content: '外面點擊不關' })
+    await drawn('.van-dialog', 0, '外面點擊不關')
+    await vi.waitFor(() => expect(visibleOverlay()).toBeTruthy())
+    visibleOverlay()!.click()
+    let answered = false
+    void kept.then(() => (answered = true))
+    await settle()
+    expect(answered).toBe(false)
+    await click('.van-dialog__confirm')
+    expect(await kept).toEqual({ confirm: true, cancel: false })
+
+    const closing = ui.modal({ content: '外面點擊即關', closeOnTapOutside: true })
+    await drawn('.van-dialog', 0, '外面點擊即關')
+    await vi.waitFor(() => expect(visibleOverlay()).toBeTruthy())
+    visibleOverlay()!.click()
+    expect(await closing).toEqual({ confirm: false, cancel: true })
   })
 
   it('resolves the action sheet with the chosen index, rejects on cancel, and leaves nothing behind', async () => {
     const pick = ui.actionSheet({ itemList: ['拍照', '從相冊選擇'] })
-    await settle()
-    click('.van-action-sheet__item', 1)
+    await click('.van-action-sheet__item', 1)
     expect(await pick).toBe(1)
 
     const cancelled = ui.actionSheet({ itemList: ['拍照'] })
-    await settle()
-    click('.van-action-sheet__cancel')
+    await click('.van-action-sheet__cancel')
+    // Settles once the sheet has closed and gone.
     await expect(cancelled).rejects.toThrow(/cancel/)
-    await settle()
     expect(document.querySelectorAll('.van-action-sheet').length).toBe(0)
   })
 
   it('does not let hiding the loading close a toast that replaced it', async () => {
     ui.showLoading({ title: '提交中', mask: true })
-    await settle()
-    expect(document.querySelector('.van-toast')?.textContent).toContain('提交中')
+    await drawn('.van-toast', 0, '提交中')
     ui.toast('網絡錯誤')
     ui.hideLoading()
     await settle()

@@ -1,4 +1,4 @@
-import { closeToast, showDialog, showLoadingToast, showToast, type ToastType } from 'vant'
+import { closeDialog, closeToast, showDialog, showLoadingToast, showToast, type DialogOptions, type ToastType } from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 import { setNavigationBarTitle } from './page-stack/title'
@@ -44,20 +44,31 @@ export function createVantUi(): UiFacility {
     },
     modal(options) {
       return new Promise<ModalResult>((resolve) => {
+        let answered = false
         const settle = (confirm: boolean) => {
+          if (answered) return
+          answered = true
           window.removeEventListener('popstate', onBack)
           resolve({ confirm, cancel: !confirm })
         }
         // Going back closes the dialog without an answer; count that as cancel.
         const onBack = () => settle(false)
         window.addEventListener('popstate', onBack)
+        // The kit's own close on the overlay gives no answer: the tap outside answers cancel here.
+        // Every modal sets the handler, since the one dialog keeps what it was last given.
+        const onClickOverlay = () => {
+          if (!options.closeOnTapOutside) return
+          closeDialog()
+          settle(false)
+        }
         showDialog({
           title: options.title ?? '',
           message: options.content ?? '',
           showCancelButton: options.showCancel ?? true,
           confirmButtonText: options.confirmText || '確定',
           cancelButtonText: options.cancelText || '取消',
-        }).then(
+          onClickOverlay,
+        } as DialogOptions).then(
           () => settle(true),
           () => settle(false),
         )

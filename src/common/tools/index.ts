@@ -13,9 +13,23 @@ import { mbstrSplit } from './strings'
 import { toast, toastSuccess, toastWarning } from './toast'
 import { validate } from './validate'
 
-/** The region lists (large) load with the first clipboard read, not with the app. */
+let clipboardReader: Promise<typeof import('./clipboard-address')> | undefined
+
+/**
+ * The clipboard reader with its region lists (large) loads with the first
+ * clipboard read, not with the app, and once: later reads wait for nothing else.
+ */
+export function loadClipboardReader(): Promise<typeof import('./clipboard-address')> {
+  clipboardReader ??= import('./clipboard-address').catch((error: unknown) => {
+    // A failed load is tried again with the next read.
+    clipboardReader = undefined
+    throw error
+  })
+  return clipboardReader
+}
+
 function getAddressFromClipboard(cb: (address: ClipboardAddress) => void): Promise<void> {
-  return import('./clipboard-address').then((m) => m.getAddressFromClipboard(cb))
+  return loadClipboardReader().then((m) => m.getAddressFromClipboard(cb))
 }
 
 export const $tools = {

@@ -18,7 +18,7 @@ export async function offerClipboardAddress(tip: string): Promise<ClipboardAddre
     const key = JSON.stringify(found)
     if (key === lastOffered) return undefined
     lastOffered = key
-    const r = await platform.ui.modal({ title: '提示', content: tip, cancelText: '取消', confirmText: '確定' })
+    const r = await platform.ui.modal({ title: '提示', content: tip, cancelText: '取消', confirmText: '確定', closeOnTapOutside: true })
     return r.confirm ? found : undefined
   } finally {
     open = false

@@ -4,6 +4,7 @@ import { mountPage } from '@/platform/page-stack/testing'
 import { runHooks } from '@/platform/page-stack/context'
 import { createAppStore } from '@/common/store'
 import { resetClipboardOffer } from '@/features/address-book/clipboard-offer'
+import { loadClipboardReader } from '@/common/tools'
 import VelmarPicker from '@/components/velmar-picker/velmar-picker.vue'
 import type { ModalResult } from '@/platform/types'
 import EditPage from './edit.vue'
@@ -39,9 +40,9 @@ const save = async () => {
 }
 const sentEdits = () => fake.transport.sent('/ems/ems_address/edit').map((r) => r.body as Record<string, unknown>)
 
-// The region lists load lazily with the first clipboard read; loaded up front, a slow machine's
-// import cannot outlast the page's first show.
-beforeAll(() => import('@/common/tools/clipboard-address'))
+// The clipboard reader loads with the first read, once. Loaded here, every offer of a test runs on
+// settled promises alone, so one flushPromises() sees it through whatever the machine's load.
+beforeAll(() => loadClipboardReader())
 
 beforeEach(() => {
   document.body.innerHTML = ''
@@ -137,7 +138,7 @@ describe('the clipboard offer', () => {
     const modal = vi.spyOn(fake.platform.ui, 'modal').mockImplementation(() => new Promise((r) => answers.push(r)))
     const m = await open(0)
     expect(modal).toHaveBeenCalledTimes(1)
-    expect(modal.mock.calls[0][0]).toMatchObject({ title: '提示', content: '檢測到您復製了地址信息，是否填入，錄入後必須仔細檢查是否正確！' })
+    expect(modal.mock.calls[0][0]).toMatchObject({ title: '提示', content: '檢測到您復製了地址信息，是否填入，錄入後必須仔細檢查是否正確！', closeOnTapOutside: true })
 
     // Away to another app while the dialog stands, another address copied, back: the page shows again.
     fake.clipboard.text = '李大明 13900139000 广东省广州市天河区天河路385号'

@@ -3,6 +3,7 @@ import { installFakePlatform, type FakePlatform } from '@/platform/testing'
 import { mountPage } from '@/platform/page-stack/testing'
 import { createAppStore } from '@/common/store'
 import { resetClipboardOffer } from '@/features/address-book/clipboard-offer'
+import { loadClipboardReader } from '@/common/tools'
 import VelmarPicker from '@/components/velmar-picker/velmar-picker.vue'
 import EditPage from './edit.vue'
 import { nav } from '@/testing'
@@ -32,9 +33,9 @@ const save = async () => {
 }
 const sentEdits = () => fake.transport.sent('/addons/velmar/address/edit').map((r) => r.body as Record<string, unknown>)
 
-// The region lists load lazily with the first clipboard read; loaded up front, a slow machine's
-// import cannot outlast the page's first show.
-beforeAll(() => import('@/common/tools/clipboard-address'))
+// The clipboard reader loads with the first read, once. Loaded here, every offer of a test runs on
+// settled promises alone, so one flushPromises() sees it through whatever the machine's load.
+beforeAll(() => loadClipboardReader())
 
 beforeEach(() => {
   document.body.innerHTML = ''
