@@ -18,6 +18,7 @@ declare module 'vue' {
     ListEndLine: typeof import('./components/paged-list/list-end-line.vue')['default']
     ListTabs: typeof import('./components/paged-list/list-tabs.vue')['default']
     PagedListView: typeof import('./components/paged-list/paged-list-view.vue')['default']
+    NumberBox: typeof import('./components/number-box/number-box.vue')['default']
     PageFooterBar: typeof import('./components/page-footer-bar.vue')['default']
     PageFrame: typeof import('./components/page-frame/page-frame.vue')['default']
     PagePlaceholder: typeof import('./components/page-placeholder.vue')['default']

@@ -345,6 +345,30 @@ describe('declaration catalogue', () => {
   })
 })
 
+describe('layout 3: the unit price typed key by key', () => {
+  it.each([
+    ['12.5', '12.50'],
+    ['0.5', '0.50'],
+    ['6000', '5000.00'],
+  ])('erasing the price and typing %s takes it when the typing ends: total %s', async (typed, total) => {
+    const { store } = storeWith([{}], 0)
+    const { wrapper } = await openCatalogue(300, store)
+    click('[data-test="leaf-3011"]')
+    await flushPromises()
+    const input = wrapper.find('[data-test="leaf-price"] input')
+    const box = input.element as HTMLInputElement
+    box.focus()
+    await input.setValue('')
+    for (let i = 1; i <= typed.length; i++) await input.setValue(typed.slice(0, i))
+    expect(box.value).toBe(typed)
+    await input.trigger('blur')
+    await flushPromises()
+    expect(body().querySelector('[data-test="leaf-total"]')?.textContent).toBe(total)
+    expect(box.value).toBe(total)
+    wrapper.unmount()
+  })
+})
+
 describe('take-out layout: tabs and the long list', () => {
   const ROW = 80
   const VIEW = 400

@@ -2,7 +2,8 @@ import { mount } from '@vue/test-utils'
 import VirtualList from './virtual-list.vue'
 
 describe('virtual list', () => {
-  const items = Array.from({ length: 5000 }, (_, i) => ({ id: i, status: i === 1 ? 'down' : 'up' }))
+  // Row 1 is taken down; row 4 has no status at all.
+  const items = Array.from({ length: 5000 }, (_, i) => ({ id: i, status: i === 1 ? 'down' : i === 4 ? undefined : 'up' }))
 
   it('draws no more than 30 rows of 5,000, skips goods not listed, and follows the scroll', async () => {
     const wrapper = mount(VirtualList, {
@@ -11,7 +12,7 @@ describe('virtual list', () => {
     })
     const ids = () => wrapper.findAll('.id').map((e) => Number(e.text()))
     expect(ids().length).toBeLessThanOrEqual(30)
-    expect(ids().slice(0, 3)).toEqual([0, 2, 3])
+    expect(ids().slice(0, 4)).toEqual([0, 2, 3, 5])
     const scroller = wrapper.find('[data-test="virtual-list"]').element as HTMLElement
     scroller.scrollTop = 80 * 3000
     await wrapper.find('[data-test="virtual-list"]').trigger('scroll')

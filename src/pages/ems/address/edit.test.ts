@@ -76,6 +76,17 @@ describe('the receiver editor', () => {
     expect(nav.back).toHaveBeenCalledTimes(1)
   })
 
+  it('a type that requires a point, confirmed on a receiver holding one, clears the street and the point', async () => {
+    const m = await open(3)
+    expect(m.page.addressData.address).toBe('科技南十二路 2 號')
+    fake.events.emit('ConfirmEmsTypeChoiceModal', types[2])
+    await flushPromises()
+    expect(m.page.addressData.address).toBe('')
+    expect($('[data-test="point-row"]')!.textContent).toContain('請選擇自提點')
+    await save()
+    expect(sentEdits()[0]).toMatchObject({ ems_type_id: 3, take_point_id: 0, address: '' })
+  })
+
   it('an existing receiver loads with its point; a new region drops the point', async () => {
     const m = await open(3)
     expect(fake.titles).toContain('編輯收件信息')

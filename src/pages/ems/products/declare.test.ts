@@ -91,14 +91,21 @@ describe('declaration page', () => {
   })
 
   it.each([
-    { value: 2.5, stored: 2.5 },
-    { value: 0, stored: 0.001 },
-    { value: -3, stored: 0.001 },
-  ])('a weight of $value is kept in the store at once as $stored', async ({ value, stored }) => {
+    { value: '2.5', stored: 2.5 },
+    { value: '0.5', stored: 0.5 },
+    { value: '0', stored: 0.001 },
+    { value: '-3', stored: 0.001 },
+  ])('a weight typed as $value, key by key, is kept in the store at once as $stored', async ({ value, stored }) => {
     const { find, store, wrapper } = await openDeclare([item(1, 5, 1)], 3)
     await find('change-weight').trigger('click')
     const input = find('weight-stepper').find('input')
-    await input.setValue(String(value))
+    const box = input.element as HTMLInputElement
+    box.focus()
+    // The user erases "1.000" and types the weight: no keystroke is reformatted.
+    await input.setValue('')
+    for (let i = 1; i <= value.length; i++) await input.setValue(value.slice(0, i))
+    expect(box.value).toBe(value)
+    expect(store.getters.packAttr[1]).toEqual({ expectWeight: 1 })
     await input.trigger('blur')
     await flushPromises()
     expect(store.getters.packAttr[1]).toEqual({ expectWeight: stored })
