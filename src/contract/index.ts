@@ -8,4 +8,5 @@ export { TemplateEndpointTable, findEndpoint, type EndpointEntry, type EndpointT
 export { parseQuery, stringifyQuery, withQuery } from './query'
 export * from './payment-codes'
 export * from './shipment-codes'
+export { couponApplies, couponMinimum, type CouponMinimum } from './coupon-rule'
 export type * from './records'

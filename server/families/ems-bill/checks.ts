@@ -11,6 +11,7 @@ import { emsAddresses, type EmsAddressRow } from '../ems-address/model'
 import { userAddresses, type UserAddressRow } from '../address/model'
 import { stores } from '../ems-store/model'
 import { publicStore } from '../ems-store/views'
+import { couponApplies, couponMinimum } from '../../../src/contract/coupon-rule'
 import { usableCoupons } from './model'
 
 export const MAX_PARCELS = 20
@@ -109,11 +110,20 @@ export function readInsurance(body: BillSubmitBody, channel: ChannelRow): Read<{
   return { insurance: structuredClone(plan) }
 }
 
+/**
+ * The coupon: the caller's own, unused, valid for the carrier, and its minimum
+ * spend met by the bill's amount before discount (the estimate sent, with the
+ * coupon's amount added back; the fee itself is settled after weighing).
+ */
 export function readCoupon(body: BillSubmitBody, userId: number, channel: ChannelRow): Read<{ couponId: number; couponFee: string }> {
   const couponId = idOf(body.coupon_id)
   if (!couponId) return { couponId, couponFee: '0.00' }
   const coupon = usableCoupons(userId, channel.dispatch.id).find((c) => c.id === couponId)
-  return coupon ? { couponId, couponFee: coupon.amount } : refuse('優惠券不可用，請重新選擇')
+  if (!coupon) return refuse('優惠券不可用，請重新選擇')
+  const total = Number(body.expectTotalPrice)
+  const beforeDiscount = (Number.isFinite(total) && total > 0 ? total : 0) + (Number(coupon.amount) || 0)
+  if (!couponApplies(coupon, beforeDiscount)) return refuse(`訂單金額未滿HKD$${couponMinimum(coupon).toFixed(2)}，不能使用此優惠券`)
+  return { couponId, couponFee: coupon.amount }
 }
 
 export function readPhotosAndRemark(body: BillSubmitBody): Read<{ images: string[]; remark: string }> {

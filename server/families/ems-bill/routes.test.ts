@@ -94,6 +94,16 @@ describe('submitting a bill', () => {
     expect((await get('/ems/bill/coupons', { dispatch_id: 1 }, '')).code).toBe(401)
   })
 
+  // Coupon 2 takes 10.00 off a bill of at least 50.00 before discount; the estimate sent is after it.
+  it.each([
+    ['below the minimum', 39.99, { code: 0, msg: '訂單金額未滿HKD$50.00，不能使用此優惠券' }],
+    ['at the minimum', 40, { code: 1 }],
+  ])('a coupon with a minimum spend, on a bill %s, is refused or taken', async (_name, expectTotalPrice, reply) => {
+    const r = await post('/ems/bill/submit', await body({ coupon_id: 2, expectTotalPrice }))
+    expect(r).toMatchObject(reply)
+    expect(bills.all()).toHaveLength(reply.code)
+  })
+
   it('never keeps a negative estimate', async () => {
     const r = await post('/ems/bill/submit', await body({ expectTotalPrice: -40 }))
     expect(bills.find(r.data.id)!.expect_total_price).toBe(0)
@@ -108,5 +118,14 @@ describe('coupons of a carrier', () => {
       expect.objectContaining({ user_coupons_id: 1, amount: '20.00' }),
       expect.objectContaining({ user_coupons_id: 2, amount: '10.00' }),
     ])
+    expect(r.data[0]).not.toHaveProperty('usable')
+  })
+
+  it("given the bill's amount before discount, says which coupons reach their minimum spend", async () => {
+    const usable = async (amount: number) =>
+      (await get('/ems/bill/coupons', { dispatch_id: 1, amount })).data.map((c: any) => [c.user_coupons_id, c.enough, c.usable])
+    expect(await usable(49.99)).toEqual([[1, '0.00', true], [2, '50.00', false]])
+    expect(await usable(50)).toEqual([[1, '0.00', true], [2, '50.00', true]])
+    expect((await get('/ems/bill/coupons', { dispatch_id: 1, amount: 'lots' })).code).toBe(0)
   })
 })

@@ -32,7 +32,9 @@ export default async function (app: FastifyInstance) {
     const user = currentUser(req)
     const dispatchId = idOf(q.dispatch_id)
     if (!dispatchId) return fail('請先選擇寄貨渠道')
-    return ok(usableCoupons(user.id, dispatchId).map(couponView))
+    const amount = q.amount === undefined || q.amount === '' ? undefined : Number(q.amount)
+    if (amount !== undefined && !Number.isFinite(amount)) return fail('訂單金額不正確')
+    return ok(usableCoupons(user.id, dispatchId).map((c) => couponView(c, amount)))
   })
 
   serve(app, 'POST /ems/bill/submit', async (body, req) => {

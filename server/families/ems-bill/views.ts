@@ -3,11 +3,12 @@
 import type { BookAddress, PartyAddress } from '../../../src/contract/schema/ems-bill'
 import type { EmsBill } from '../../../src/contract/schema/express-bill'
 import type { BillShipping, ShippingBillInfo } from '../../../src/contract/schema/shipment'
+import { couponApplies } from '../../../src/contract/coupon-rule'
 import { cents, money } from '../../lib/money'
 import { BILL_STATUS_TEXT, billPayFee, shippingsOf, type BillRow, type ShippingRow, type UserCouponRow } from './model'
 
-/** A coupon as the coupon picker reads it. */
-export function couponView(c: UserCouponRow) {
+/** A coupon as the coupon picker reads it; given a bill's amount before discount, whether it applies. */
+export function couponView(c: UserCouponRow, amount?: number) {
   const end = new Date(c.endtime * 1000)
   return {
     user_coupons_id: c.id,
@@ -15,6 +16,7 @@ export function couponView(c: UserCouponRow) {
     amount: c.amount,
     enough: c.enough,
     endtime_text: `${end.getFullYear()}-${String(end.getMonth() + 1).padStart(2, '0')}-${String(end.getDate()).padStart(2, '0')}`,
+    ...(amount === undefined ? {} : { usable: couponApplies(c, amount) }),
   }
 }
 

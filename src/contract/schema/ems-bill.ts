@@ -95,6 +95,8 @@ export const BillCoupon = Open({
   enough: Type.Optional(Type.String()),
   /** "YYYY-MM-DD" validity end. */
   endtime_text: Type.Optional(Type.String()),
+  /** Given when the list was asked for a bill's amount: whether the coupon's minimum spend is met. */
+  usable: Type.Optional(Type.Boolean()),
 })
 export type BillCoupon = Static<typeof BillCoupon>
 
@@ -185,8 +187,11 @@ export type PreBillBody = Static<typeof PreBillBody>
 export const PreBillReply = Type.Object({ id: Type.Number(), bill_code: Type.String() })
 export type PreBillReply = Static<typeof PreBillReply>
 
-/** GET "/ems/bill/coupons": the coupons usable with the channel's carrier. */
-export const CouponsQuery = Type.Object({ dispatch_id: Type.Optional(IdValue) })
+/**
+ * GET "/ems/bill/coupons": the coupons usable with the channel's carrier; given
+ * the bill's `amount` before discount, each says whether its minimum spend is met.
+ */
+export const CouponsQuery = Type.Object({ dispatch_id: Type.Optional(IdValue), amount: Type.Optional(NumberOrText) })
 export type CouponsQuery = Static<typeof CouponsQuery>
 
 /** GET "/ems/bill/index": a page of the customer's bills of one state. */

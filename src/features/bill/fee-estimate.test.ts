@@ -109,6 +109,11 @@ describe('estimateFees', () => {
     expect(estimateFees({ ...base, couponDiscount: 200 }).total).toBe(0)
   })
 
+  it('measures the amount before discount without the coupon, for its minimum spend', () => {
+    expect(estimateFees({ ...base, premium: 3, couponDiscount: '20' }).beforeDiscount).toBe(96)
+    expect(estimateFees({ ...base, expressType: 'store', couponDiscount: 200 }).beforeDiscount).toBe(105)
+  })
+
   it('counts nothing but the coupon-free freight without a channel', () => {
     const e = estimateFees({ ...base, express: null, weightPrice: 0, storeId: 0, expressType: 'store' })
     expect([e.door, e.packEach, e.packTotal, e.freight, e.total]).toEqual(['0.00', '0.00', '0.00', '0.00', 0])

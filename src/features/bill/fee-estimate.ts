@@ -81,6 +81,8 @@ export interface FeeEstimate {
   premiumEach: string
   premiumTotal: string
   coupon: number
+  /** Door, freight, premium and pack fees: what a coupon's minimum spend is measured against. */
+  beforeDiscount: number
   /** Sent as `expectTotalPrice`; never below 0. */
   total: number
   lines: FeeLine[]
@@ -100,7 +102,8 @@ export function estimateFees(input: EstimateInput, format: MoneyFormat = twoDeci
   const premiumEach = format(input.premium == null ? 0 : toNumber(input.premium))
   const premiumTotal = format(toNumber(premiumEach) * n)
   const coupon = toNumber(input.couponDiscount)
-  const raw = toNumber(door) + toNumber(freight) + toNumber(premiumTotal) + toNumber(packTotal) - coupon
+  const beforeDiscount = toNumber(door) + toNumber(freight) + toNumber(premiumTotal) + toNumber(packTotal)
+  const raw = beforeDiscount - coupon
   const total = raw > 0 ? raw : 0
   const couponText = input.couponDiscount === 0 || input.couponDiscount === '' ? '0' : String(input.couponDiscount)
   return {
@@ -111,6 +114,7 @@ export function estimateFees(input: EstimateInput, format: MoneyFormat = twoDeci
     premiumEach,
     premiumTotal,
     coupon,
+    beforeDiscount,
     total,
     lines: [
       { title: '上門費', text: `${door} * 1 = ${door}` },

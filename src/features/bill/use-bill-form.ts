@@ -2,7 +2,7 @@
 // send mode and point, photos, coupon, fees), what a choice changes besides
 // itself, the checks and the submission. A page wires it to its lifecycle and
 // exposes `choosers` for the pages it opens.
-import { computed, ref, watch } from 'vue'
+import { computed, ref, shallowRef, watch } from 'vue'
 import { showWarning } from '@/common/tools/toast'
 import { platform } from '@/platform'
 import { router, type Accepting } from '@/router'
@@ -41,7 +41,12 @@ export function useBillForm() {
   })
   const point = useNearestPoint({ receiverId: parties.emsAddressId, receiverTypeId: parties.receiverTypeId, channel })
   const send = useSendMode(channel, point.storeInfo)
-  const coupons = useCoupons(channel)
+  // The fees count the coupon, and the coupon's minimum spend is measured on the fees before it.
+  const feesMade = shallowRef<ReturnType<typeof useBillFees>>()
+  const coupons = useCoupons(
+    channel,
+    computed(() => feesMade.value?.fees.value.beforeDiscount ?? 0),
+  )
   const photos = usePhotos()
   const parcelCount = computed(() => parcels.packList.value.length)
   const fees = useBillFees({
@@ -54,6 +59,7 @@ export function useBillForm() {
     insurance: choices.insurance,
     couponDiscount: coupons.couponDiscount,
   })
+  feesMade.value = fees
 
   const platformName = ref('')
   const remark = ref('')

@@ -578,6 +578,63 @@ describe('late and failed replies', () => {
   })
 })
 
+describe('a coupon with a minimum spend', () => {
+  // One parcel of 1 kg at a point: 30 freight + 5 packing = 35 before discount.
+  const list = [
+    { user_coupons_id: 1, amount: '10.00', name: '通用券', enough: '0.00' },
+    { user_coupons_id: 2, amount: '15.00', name: '滿減券', enough: '80.00' },
+  ]
+  const rows = () => [...document.body.querySelectorAll<HTMLElement>(`.vm-picker-modal ${billForm.couponRow}`)]
+
+  async function withCoupons(weights: number[]) {
+    const m = await open({ defaultSender: sender, defaultReceiver: receiver(2) }, () =>
+      fake.transport.route('/ems/bill/coupons', fake.transport.envelope(list)),
+    )
+    await chooseChannelAndParcel(m, weights)
+    tap(billForm.couponRow)
+    await flushPromises()
+    return m
+  }
+
+  it('cannot be chosen below its minimum: the sheet says how far the bill is from it, the total stays', async () => {
+    await withCoupons([1])
+    expect(rows().map((r) => r.querySelector('.coupon__rule')?.textContent)).toEqual([undefined, '滿80可用'])
+    expect(rows()[1].querySelector('[data-test="coupon-why"]')!.textContent).toBe('訂單金額未滿HKD$80.00，還差HKD$45.00')
+    expect(rows()[0].querySelector('[data-test="coupon-why"]')).toBeNull()
+    rows()[1].click()
+    await flushPromises()
+    expect(fake.toasts.at(-1)!.title).toBe('訂單金額未滿HKD$80.00，還差HKD$45.00')
+    // The sheet stays open and nothing is chosen.
+    expect(rows()).toHaveLength(2)
+    expect($(billForm.total)!.textContent).toBe('HKD$35.00')
+    rows()[0].click()
+    await flushPromises()
+    expect($(billForm.total)!.textContent).toBe('HKD$25.00')
+  })
+
+  it('is chosen once the bill reaches it, and goes with a word why when the bill falls below it again', async () => {
+    // Parcels of 3.5 kg and 2 kg: 80 + 50 freight and 10 packing.
+    const m = await withCoupons([3.5, 2])
+    expect(rows()[1].querySelector('[data-test="coupon-why"]')).toBeNull()
+    rows()[1].click()
+    await flushPromises()
+    expect($(billForm.total)!.textContent).toBe('HKD$125.00')
+    // The heavier parcel is lightened on the declaration page: 30 + 50 freight and 10 packing, still 90.
+    m.store.commit('packEdit', 0)
+    m.store.commit('packAttrUpdate', { expectWeight: 1 })
+    runHooks(m.entry, 'show')
+    await flushPromises()
+    expect($(billForm.total)!.textContent).toBe('HKD$75.00')
+    // A parcel goes: 50 freight and 5 packing, below 80.
+    m.store.commit('packDelete', 0)
+    runHooks(m.entry, 'show')
+    await flushPromises()
+    expect($(billForm.total)!.textContent).toBe('HKD$55.00')
+    expect(warnings().at(-1)).toBe('訂單金額未滿HKD$80.00，還差HKD$25.00，優惠券已取消使用')
+    expect($(billForm.couponRow)!.textContent).toContain('選擇優惠券')
+  })
+})
+
 describe('photos', () => {
   const upload = '/addons/velmar/index/upload'
   const photoReply = (n: number) => fake.transport.envelope({ url: `/uploads/p${n}.jpg`, full_url: `https://cdn.example/p${n}.jpg` })
