@@ -31,6 +31,14 @@ export const sendModeSheet = {
   protocol: mark('sheet-protocol'),
   selfPhone: mark('self-phone'),
   clearPhone: mark('clear-phone'),
+  time: mark('sheet-time'),
+}
+
+/** The day and time-slot chooser of the bill forms. */
+export const timeChooser = {
+  day: mark('chooser-day'),
+  time: mark('chooser-time'),
+  save: mark('chooser-save'),
 }
 
 /** The pages the bill form opens to choose. */

@@ -1,4 +1,5 @@
-import { chosenTimeText, expectDatetimeOf, firstBillProblem, selfPackAllowed, timeAnchor, type BillChecks } from './bill-form'
+import { chosenTimeText, expectDatetimeOf, firstBillProblem, keepTimeChoice, selfPackAllowed, timeAnchor, type BillChecks } from './bill-form'
+import { initDate } from '@/common/tools/init-date'
 
 const good: BillChecks = {
   isAcceptProtocol: true,
@@ -41,14 +42,28 @@ describe('selfPackAllowed', () => {
 describe('the chosen time', () => {
   const dates = {
     day: [
-      { title: '今天 06-10', value: '2021-06-10' },
-      { title: '明天 06-11', value: '2021-06-11' },
+      { title: '今天 06-10', value: '2021-06-10', time: ['下午 14:00-18:00'] },
+      { title: '明天 06-11', value: '2021-06-11', time: ['上午 09:00-12:00', '下午 14:00-18:00'] },
     ],
     time: ['上午 09:00-12:00', '下午 14:00-18:00'],
   }
   it('is sent as the day value, a blank and the time, and shown as title and time run together', () => {
     expect(expectDatetimeOf(dates, 1, 0)).toBe('2021-06-11 上午 09:00-12:00')
     expect(chosenTimeText(dates, 1, 1)).toBe('明天 06-11下午 14:00-18:00')
+    // Today's own slots: its first is the afternoon.
+    expect(expectDatetimeOf(dates, 0, 0)).toBe('2021-06-10 下午 14:00-18:00')
+  })
+
+  // Thursday 10 June 2021, 08:00, asked again at a point open Monday to Friday from 10:00, and later that day.
+  const morning = initDate('am-pm', new Date(2021, 5, 10, 8))
+  it.each([
+    ['the same day and slot, still offered', { day: 1, time: 1 }, initDate('am-pm', new Date(2021, 5, 10, 9)), { day: 1, time: 1 }],
+    ['the day, its slot now cut to the hours', { day: 1, time: 0 }, initDate('am-pm', new Date(2021, 5, 10, 8), { openhours: '10:00-20:00' }), { day: 1, time: 0 }],
+    ['today, which is gone by the evening', { day: 0, time: 0 }, initDate('am-pm', new Date(2021, 5, 10, 19)), { day: 1, time: 0 }],
+    ['Saturday, when the point is closed', { day: 2, time: 1 }, initDate('am-pm', new Date(2021, 5, 10, 8), { openweeks_arr: [1, 2, 3, 4, 5] }), { day: 1, time: 0 }],
+    ['tomorrow, now the first day', { day: 1, time: 1 }, initDate('am-pm', new Date(2021, 5, 10, 19)), { day: 0, time: 1 }],
+  ])('a choice held keeps %s', (_name, held, after, kept) => {
+    expect(keepTimeChoice(morning, after, held)).toEqual(kept)
   })
   it('anchors a time row by its hour', () => {
     expect(timeAnchor('下午 14:00-18:00')).toBe('c14')

@@ -30,17 +30,41 @@ export function selfPackAllowed(express: unknown, mode: ExpressType, store: Stor
   return Number(store.id) !== 0 && Boolean(Number(store.is_selfpack))
 }
 
+/** The slots of the chosen day (today may offer fewer than the others). */
+export function timesOf(dates: ChooserDates, dayIndex: number): string[] {
+  return (dates.day[dayIndex] ?? dates.day[0])?.time ?? dates.time
+}
+
 /** The chosen day's value, one blank, the chosen time text. */
 export function expectDatetimeOf(dates: ChooserDates, dayIndex: number, timeIndex: number): string {
   const day = dates.day[dayIndex] ?? dates.day[0]
-  const time = dates.time[timeIndex] ?? dates.time[0] ?? ''
+  const times = timesOf(dates, dayIndex)
+  const time = times[timeIndex] ?? times[0] ?? ''
   return day ? `${day.value} ${time}` : time
 }
 
 /** What the form shows: the day's title followed directly by the time text. */
 export function chosenTimeText(dates: ChooserDates, dayIndex: number, timeIndex: number): string {
   const day = dates.day[dayIndex] ?? dates.day[0]
-  return `${day?.title ?? ''}${dates.time[timeIndex] ?? ''}`
+  return `${day?.title ?? ''}${timesOf(dates, dayIndex)[timeIndex] ?? ''}`
+}
+
+export interface TimeChoice {
+  day: number
+  time: number
+}
+
+/**
+ * The choice held, in choices made anew (a new point, a later hour): the same
+ * day and slot where they are still offered, the day's first slot when only the
+ * day is, else the second day and its first slot.
+ */
+export function keepTimeChoice(before: ChooserDates, after: ChooserDates, held: TimeChoice): TimeChoice {
+  const dayValue = before.day[held.day]?.value
+  const timeText = timesOf(before, held.day)[held.time]
+  const day = after.day.findIndex((d) => d.value === dayValue)
+  if (day < 0) return { day: Math.min(1, Math.max(after.day.length - 1, 0)), time: 0 }
+  return { day, time: Math.max(after.day[day].time.indexOf(timeText ?? ''), 0) }
 }
 
 /** The scroll anchor of a time text: "c" and the hour before ":". */

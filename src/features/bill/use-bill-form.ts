@@ -184,6 +184,7 @@ export function useBillForm() {
       parties.loadDefaults()
     },
     show(): void {
+      send.buildTimes()
       parcels.tidy()
       if (!channel.value) parcels.clear()
       parties.reread()

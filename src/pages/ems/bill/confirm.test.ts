@@ -1,6 +1,6 @@
 import { flushPromises } from '@vue/test-utils'
 import { installFakePlatform, type FakePlatform } from '@/platform/testing'
-import { $, billForm, mountPage, nav, seedChannel, seedPoint, seedReceiver, seedSender, sendModeSheet, tap } from '@/testing'
+import { $, $$, billForm, mountPage, nav, seedChannel, seedPoint, seedReceiver, seedSender, sendModeSheet, tap, timeChooser } from '@/testing'
 import { runHooks } from '@/platform/page-stack/context'
 import { createAppStore } from '@/common/store'
 import type { TransportResponse } from '@/platform/types'
@@ -139,7 +139,8 @@ describe('the submit button', () => {
       isPackBySelf: false,
     })
     expect(body.packList).toHaveLength(2)
-    expect(body.expectDatetime).toMatch(/^\d{4}-\d{2}-\d{2} 上午 09:00-12:00$/)
+    // The point held opens at 10:00: the default slot keeps to its hours.
+    expect(body.expectDatetime).toMatch(/^\d{4}-\d{2}-\d{2} 上午 10:00-12:00$/)
     expect($(billForm.total)!.textContent).toBe('HKD$90.00')
   })
 
@@ -394,6 +395,68 @@ describe('the fee detail and the send-mode sheet', () => {
     tap(billForm.submit)
     await flushPromises()
     expect(submits()[0].body).toMatchObject({ selfPhone: '', expressType: 'store', store: { id: 1 } })
+  })
+})
+
+describe('the time chooser', () => {
+  // Thursday 10 June 2021, 19:25: today's slots have all begun.
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(new Date(2021, 5, 10, 19, 25))
+  })
+  afterEach(() => vi.useRealTimers())
+
+  const texts = (selector: string) => $$(selector).map((e) => e.textContent!.trim())
+
+  async function openChooser(points: unknown[]) {
+    const m = await open({ defaultSender: sender, defaultReceiver: receiver(2), points })
+    await chooseChannelAndParcel(m)
+    tap(billForm.sendModeRow)
+    await flushPromises()
+    tap(sendModeSheet.time)
+    await flushPromises()
+    return m
+  }
+
+  it('offers from tomorrow, and at a point closed on Sundays with hours from 11:00 only what it can meet', async () => {
+    await openChooser([seedPoint(2)])
+    expect(seedPoint(2)).toMatchObject({ openhours: '11:00-21:00' })
+    expect(texts(timeChooser.day)).toEqual(['明天 06-11', '後天 06-12', '週一 06-14'])
+    expect(texts(timeChooser.time)).toEqual(['上午 11:00-12:00', '下午 14:00-18:00'])
+    expect($(billForm.pointCard)!.textContent).toContain('後天 06-12上午 11:00-12:00')
+  })
+
+  it('in courier mode keeps to no point: every day from tomorrow, the whole slots', async () => {
+    await openChooser([seedPoint(2)])
+    tap(sendModeSheet.modeStore)
+    await flushPromises()
+    expect(texts(timeChooser.day)).toEqual(['明天 06-11', '後天 06-12', '週日 06-13'])
+    expect(texts(timeChooser.time)).toEqual(['上午 09:00-12:00', '下午 14:00-18:00'])
+  })
+
+  it('a day and a slot tapped change nothing until "保存並使用"; closing otherwise keeps the choice held', async () => {
+    await openChooser([seedPoint(1)])
+    const held = () => $(billForm.pointCard)!.textContent
+    expect(held()).toContain('後天 06-12上午 10:00-12:00')
+    $$(timeChooser.day)[2].click()
+    await flushPromises()
+    $$(timeChooser.time)[1].click()
+    await flushPromises()
+    expect(held()).toContain('後天 06-12上午 10:00-12:00')
+    $('.time-chooser .head__close')!.click()
+    await flushPromises()
+    expect(held()).toContain('後天 06-12上午 10:00-12:00')
+
+    tap(sendModeSheet.time)
+    await flushPromises()
+    // The sheet opens on the choice held, not on what was tapped before.
+    expect($$(timeChooser.day).findIndex((d) => d.classList.contains('is-chosen'))).toBe(1)
+    $$(timeChooser.day)[2].click()
+    $$(timeChooser.time)[1].click()
+    await flushPromises()
+    tap(timeChooser.save)
+    await flushPromises()
+    expect(held()).toContain('週日 06-13下午 14:00-18:00')
   })
 })
 
