@@ -23,6 +23,14 @@ export interface ListFilter {
 export interface ListTab extends FilterTab {
   /** The group's drop-down is open. */
   isActivated: boolean
+  /** The code of the choice the server marked at first; a list's filters go back to it. */
+  initialCode?: string
+}
+
+/** What a group's heading shows: the choice in force once another than the first is marked, else the group's title. */
+export function headingOf(tab: ListTab): string {
+  const chosen = tab.choices.find((c) => c.isChoiced)
+  return chosen && chosen.code !== tab.initialCode ? chosen.title : tab.title
 }
 
 export type ListFetcher<T> = (data: Record<string, unknown>) => Promise<ApiEnvelope<FilteredList<T>> | undefined>
@@ -83,7 +91,12 @@ export class FilteredListState<T = unknown> extends PagedListState<T, FilteredLi
   /** The groups come with the first reply only; every reply closes the drop-downs. */
   protected override pageOf(data: FilteredList<T>): PagedList<T> | undefined {
     if (this.tabs.length === 0 && Array.isArray(data.tabs)) {
-      this.tabs = data.tabs.map((t) => ({ ...t, choices: (t.choices ?? []).map((c) => ({ ...c })), isActivated: false }))
+      this.tabs = data.tabs.map((t) => ({
+        ...t,
+        choices: (t.choices ?? []).map((c) => ({ ...c })),
+        isActivated: false,
+        initialCode: (t.choices ?? []).find((c) => c.isChoiced)?.code,
+      }))
     }
     if (this.tabs.some((t) => t.isActivated)) this.tabs = this.tabs.map((t) => ({ ...t, isActivated: false }))
     const result = data.result
@@ -113,8 +126,18 @@ export class FilteredListState<T = unknown> extends PagedListState<T, FilteredLi
     this.reset()
   }
 
+  // The filter is replaced, never changed in place, so a page showing the words follows.
   search(words: string): void {
-    this.filter.k = words
+    this.filter = { ...this.filter, k: words }
+    this.reset()
+  }
+
+  /** No search words, every group back to its first choice, page 1: nothing is hidden. */
+  clearFilters(): void {
+    this.filter = { ...this.filter, k: '' }
+    this.tabs = this.tabs.map((t) =>
+      t.initialCode === undefined ? t : { ...t, choices: t.choices.map((c) => ({ ...c, isChoiced: c.code === t.initialCode })) },
+    )
     this.reset()
   }
 }

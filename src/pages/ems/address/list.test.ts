@@ -138,6 +138,51 @@ describe('the filtered list', () => {
     expect(nav.back).not.toHaveBeenCalled()
   })
 
+  it('shows the search word in force with a way to clear it, and the filter heading shows the choice in force', async () => {
+    serve([[1, 2]])
+    await open()
+    const heading = () => document.body.querySelector('.filter-bar__title')!.textContent
+    const word = () => document.body.querySelector('[data-test="search-word"]')?.textContent ?? null
+    expect(heading()).toBe('快遞類型')
+    expect(word()).toBeNull()
+    fake.events.emit('ConfirmSearch', '王')
+    await flushPromises()
+    expect(word()).toContain('搜索：王')
+    document.body.querySelector<HTMLElement>('.filter-bar__tab')!.click()
+    await flushPromises()
+    document.body.querySelectorAll<HTMLElement>('.filter-bar__choice')[1].click()
+    await flushPromises()
+    expect(heading()).toBe('順豐快遞')
+    expect(sentPages().at(-1)).toMatchObject({ page: '1', filter: { k: '王', ems_type_id: '2' } })
+
+    document.body.querySelector<HTMLElement>('[data-test="clear-search"]')!.click()
+    await flushPromises()
+    expect(word()).toBeNull()
+    expect(sentPages().at(-1)).toMatchObject({ page: '1', filter: { k: '', ems_type_id: '2' } })
+    document.body.querySelector<HTMLElement>('.filter-bar__tab')!.click()
+    await flushPromises()
+    document.body.querySelectorAll<HTMLElement>('.filter-bar__choice')[0].click()
+    await flushPromises()
+    expect(heading()).toBe('快遞類型')
+  })
+
+  it('a receiver added under a search and a filter is shown when the list comes back: both are dropped', async () => {
+    serve([[1, 2]])
+    const m = await open()
+    fake.events.emit('ConfirmSearch', '王')
+    await flushPromises()
+    document.body.querySelector<HTMLElement>('.filter-bar__tab')!.click()
+    await flushPromises()
+    document.body.querySelectorAll<HTMLElement>('.filter-bar__choice')[1].click()
+    await flushPromises()
+    document.body.querySelector<HTMLElement>('.page-footer-bar .pill-button')!.click()
+    runHooks(m.entry, 'show')
+    await flushPromises()
+    expect(sentPages().at(-1)).toMatchObject({ page: '1', filter: { k: '', ems_type_id: 'all' } })
+    expect(document.body.querySelector('[data-test="search-word"]')).toBeNull()
+    expect(document.body.querySelector('.filter-bar__title')!.textContent).toBe('快遞類型')
+  })
+
   it('stops listening to the search events on unload', async () => {
     serve([[1]])
     const m = await open()
