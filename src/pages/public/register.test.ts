@@ -43,6 +43,18 @@ describe('registration screen', () => {
     w.unmount()
   })
 
+  it('gives each field its keyboard and what the browser may fill in', async () => {
+    const { w } = await open()
+    const input = (name: string) => w.find(`[data-test="field-${name}"] input`)
+    expect(['mobile', 'email', 'code', 'password'].map((n) => [n, input(n).attributes('type'), input(n).attributes('inputmode'), input(n).attributes('autocomplete')])).toEqual([
+      ['mobile', 'tel', undefined, 'tel'],
+      ['email', 'email', undefined, 'email'],
+      ['code', 'text', 'numeric', 'one-time-code'],
+      ['password', 'password', undefined, 'new-password'],
+    ])
+    w.unmount()
+  })
+
   it('without the tick: "請先同意協議！" and no request, whatever the fields hold', async () => {
     const { w, fill } = await open()
     await fill('mobile', '98765432')
