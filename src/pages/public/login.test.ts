@@ -91,6 +91,18 @@ describe('login screen', () => {
     wrapper.unmount()
   })
 
+  it('drawn before the start record arrives, shows its logo and WeChat button when it does', async () => {
+    setup({})
+    const wrapper = await open()
+    expect(wrapper.find('[data-test="site-logo"]').exists()).toBe(false)
+    expect(wrapper.find('[data-test="wechat-login"]').exists()).toBe(false)
+    store.commit('INIT_DATA', { sysInfo: { logo: '/uploads/logo.png', is_open_wechat_auth: 1 } })
+    await flushPromises()
+    expect(wrapper.find('[data-test="site-logo"]').exists()).toBe(true)
+    expect(wrapper.find('[data-test="wechat-login"]').exists()).toBe(true)
+    wrapper.unmount()
+  })
+
   it('WeChat sign-in: a token logs in; a cancelled sign-in does nothing', async () => {
     setup({ isAndroid: true })
     fake.transport.route(WECHAT_LOGIN_PATH, fake.transport.envelope({ userinfo: { token: TOKEN } }))
