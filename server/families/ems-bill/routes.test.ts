@@ -99,9 +99,10 @@ describe('submitting a bill', () => {
     ['below the minimum', 39.99, { code: 0, msg: '訂單金額未滿HKD$50.00，不能使用此優惠券' }],
     ['at the minimum', 40, { code: 1 }],
   ])('a coupon with a minimum spend, on a bill %s, is refused or taken', async (_name, expectTotalPrice, reply) => {
+    const before = bills.count()
     const r = await post('/ems/bill/submit', await body({ coupon_id: 2, expectTotalPrice }))
     expect(r).toMatchObject(reply)
-    expect(bills.all()).toHaveLength(reply.code)
+    expect(bills.count()).toBe(before + reply.code)
   })
 
   it('never keeps a negative estimate', async () => {
