@@ -8,10 +8,6 @@ import { allEntries } from '../../src/contract/endpoints'
 
 /** Entries of the contract that no family serves yet; each later issue strikes its own. */
 const NOT_SERVED = [
-  'GET /ems/bill_shipping/shareData', 'GET /ems/bill_shipping/shareDetail', 'POST /ems/bill_shipping/cancel',
-  'POST /ems/bill_shipping/delete',
-  'GET /ems/bill_shipping/receiveDetail', 'POST /ems/bill_shipping/supplementPaid', 'POST /ems/bill_shipping/taxationPaid',
-  'POST /ems/bill_shipping/update',
   'GET /ems/store/takePointConfig',
   'GET /ems/messages/index',
   'GET /ems/user/claim', 'POST /ems/user/claim', 'GET /ems/user/declare', 'POST /ems/user/declare',

@@ -60,7 +60,7 @@ function drawText(ctx: CanvasRenderingContext2D, item: PosterText) {
 async function drawQrCode(ctx: CanvasRenderingContext2D, item: PosterQrCode) {
   const { toCanvas } = await import('qrcode')
   const code = document.createElement('canvas')
-  await toCanvas(code, item.text, { width: Math.round(item.size), margin: 0, errorCorrectionLevel: 'M' })
+  await toCanvas(code, item.text, { width: Math.round(item.size), margin: 0, errorCorrectionLevel: item.level ?? 'M' })
   ctx.drawImage(code, item.x, item.y, item.size, item.size)
 }
 

@@ -262,6 +262,8 @@ export interface PosterQrCode {
   size: number
   x: number
   y: number
+  /** Error correction; M unless given. */
+  level?: 'L' | 'M' | 'Q' | 'H'
 }
 
 export type PosterItem = PosterPicture | PosterText | PosterQrCode

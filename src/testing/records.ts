@@ -336,7 +336,8 @@ export const SHIPMENTS: BillShipping[] = [
         "name": "曲奇餅乾",
         "number": 2,
         "price": 45,
-        "total_price": 90
+        "total_price": 90,
+        "cdn_image": "/ems/catalogue/picture/goods-10.svg"
       }
     ],
     "dispatch_express": {
@@ -395,6 +396,13 @@ export const SHIPMENTS: BillShipping[] = [
         "summary": "請把包裹送到旺角寄貨點"
       }
     ],
+    "cdn_image": "/ems/catalogue/picture/parcel-1.svg",
+    "cdn_images": [
+      "/ems/catalogue/picture/parcel-1.svg",
+      "/ems/catalogue/picture/parcel-101.svg"
+    ],
+    "image": "/ems/catalogue/picture/goods-1.svg",
+    "declare_title": "申報物品",
     "bill": {
       "consignee": {
         "consignee": "王小紅",
@@ -507,7 +515,8 @@ export const SHIPMENTS: BillShipping[] = [
         "name": "嬰兒奶粉",
         "number": 2,
         "price": 260,
-        "total_price": 520
+        "total_price": 520,
+        "cdn_image": "/ems/catalogue/picture/goods-20.svg"
       }
     ],
     "dispatch_express": {
@@ -602,6 +611,13 @@ export const SHIPMENTS: BillShipping[] = [
         "summary": "包裹實際重量超出申報，請補繳運費"
       }
     ],
+    "cdn_image": "/ems/catalogue/picture/parcel-2.svg",
+    "cdn_images": [
+      "/ems/catalogue/picture/parcel-2.svg",
+      "/ems/catalogue/picture/parcel-102.svg"
+    ],
+    "image": "/ems/catalogue/picture/goods-2.svg",
+    "declare_title": "申報物品",
     "bill": {
       "consignee": {
         "consignee": "李建國",
@@ -676,23 +692,23 @@ export const SHIPMENTS: BillShipping[] = [
     "taxation": [
       {
         "id": 1,
-        "taxation": "8.50",
         "check_status": 0,
-        "bill_shipping_id": 2
+        "bill_shipping_id": 2,
+        "taxation": "8.50"
       },
       {
         "id": 2,
-        "taxation": "12.00",
         "check_status": 1,
-        "bill_shipping_id": 2
+        "bill_shipping_id": 2,
+        "taxation": "12.00"
       }
     ],
     "supplement": [
       {
         "id": 1,
-        "money": "5.00",
         "check_status": 0,
-        "bill_shipping_id": 2
+        "bill_shipping_id": 2,
+        "money": "5.00"
       }
     ],
     "total_taxation": "20.50",
@@ -734,7 +750,8 @@ export const SHIPMENTS: BillShipping[] = [
         "name": "保濕面霜",
         "number": 3,
         "price": 120,
-        "total_price": 360
+        "total_price": 360,
+        "cdn_image": "/ems/catalogue/picture/goods-30.svg"
       }
     ],
     "dispatch_express": {
@@ -802,6 +819,13 @@ export const SHIPMENTS: BillShipping[] = [
         "summary": "包裹已由司機取走，待稱重付款"
       }
     ],
+    "cdn_image": "/ems/catalogue/picture/parcel-3.svg",
+    "cdn_images": [
+      "/ems/catalogue/picture/parcel-3.svg",
+      "/ems/catalogue/picture/parcel-103.svg"
+    ],
+    "image": "/ems/catalogue/picture/goods-3.svg",
+    "declare_title": "申報物品",
     "bill": {
       "consignee": {
         "consignee": "王小紅",
@@ -913,7 +937,8 @@ export const SHIPMENTS: BillShipping[] = [
         "name": "電飯煲",
         "number": 1,
         "price": 880,
-        "total_price": 880
+        "total_price": 880,
+        "cdn_image": "/ems/catalogue/picture/goods-40.svg"
       }
     ],
     "dispatch_express": {
@@ -981,6 +1006,13 @@ export const SHIPMENTS: BillShipping[] = [
         "summary": "包裹已由司機取走，待稱重付款"
       }
     ],
+    "cdn_image": "/ems/catalogue/picture/parcel-4.svg",
+    "cdn_images": [
+      "/ems/catalogue/picture/parcel-4.svg",
+      "/ems/catalogue/picture/parcel-104.svg"
+    ],
+    "image": "/ems/catalogue/picture/goods-4.svg",
+    "declare_title": "申報物品",
     "bill": {
       "consignee": {
         "consignee": "王小紅",
@@ -1123,7 +1155,8 @@ export const PAYABLES: [EmsBill, BillShipping, ShippingTaxation, ShippingSupplem
             "name": "曲奇餅乾",
             "number": 2,
             "price": 45,
-            "total_price": 90
+            "total_price": 90,
+            "cdn_image": "/ems/catalogue/picture/goods-10.svg"
           }
         ],
         "dispatch_express": {
@@ -1182,6 +1215,13 @@ export const PAYABLES: [EmsBill, BillShipping, ShippingTaxation, ShippingSupplem
             "summary": "請把包裹送到旺角寄貨點"
           }
         ],
+        "cdn_image": "/ems/catalogue/picture/parcel-1.svg",
+        "cdn_images": [
+          "/ems/catalogue/picture/parcel-1.svg",
+          "/ems/catalogue/picture/parcel-101.svg"
+        ],
+        "image": "/ems/catalogue/picture/goods-1.svg",
+        "declare_title": "申報物品",
         "bill": {
           "consignee": {
             "consignee": "王小紅",
@@ -1382,7 +1422,8 @@ export const PAYABLES: [EmsBill, BillShipping, ShippingTaxation, ShippingSupplem
         "name": "保濕面霜",
         "number": 3,
         "price": 120,
-        "total_price": 360
+        "total_price": 360,
+        "cdn_image": "/ems/catalogue/picture/goods-30.svg"
       }
     ],
     "dispatch_express": {
@@ -1450,6 +1491,13 @@ export const PAYABLES: [EmsBill, BillShipping, ShippingTaxation, ShippingSupplem
         "summary": "包裹已由司機取走，待稱重付款"
       }
     ],
+    "cdn_image": "/ems/catalogue/picture/parcel-3.svg",
+    "cdn_images": [
+      "/ems/catalogue/picture/parcel-3.svg",
+      "/ems/catalogue/picture/parcel-103.svg"
+    ],
+    "image": "/ems/catalogue/picture/goods-3.svg",
+    "declare_title": "申報物品",
     "bill": {
       "consignee": {
         "consignee": "王小紅",
@@ -1535,17 +1583,17 @@ export const PAYABLES: [EmsBill, BillShipping, ShippingTaxation, ShippingSupplem
   },
   {
     "id": 1,
-    "taxation": "8.50",
     "check_status": 0,
     "bill_shipping_id": 2,
+    "taxation": "8.50",
     "sn": "TX20210604000001",
     "isCanSaveImage": 0
   },
   {
     "id": 1,
-    "money": "5.00",
     "check_status": 0,
     "bill_shipping_id": 2,
+    "money": "5.00",
     "sn": "SP20210604000001",
     "isCanSaveImage": 0
   },
@@ -1618,7 +1666,8 @@ export const BILLS: EmsBill[] = [
             "name": "曲奇餅乾",
             "number": 2,
             "price": 45,
-            "total_price": 90
+            "total_price": 90,
+            "cdn_image": "/ems/catalogue/picture/goods-10.svg"
           }
         ],
         "dispatch_express": {
@@ -1677,6 +1726,13 @@ export const BILLS: EmsBill[] = [
             "summary": "請把包裹送到旺角寄貨點"
           }
         ],
+        "cdn_image": "/ems/catalogue/picture/parcel-1.svg",
+        "cdn_images": [
+          "/ems/catalogue/picture/parcel-1.svg",
+          "/ems/catalogue/picture/parcel-101.svg"
+        ],
+        "image": "/ems/catalogue/picture/goods-1.svg",
+        "declare_title": "申報物品",
         "bill": {
           "consignee": {
             "consignee": "王小紅",
@@ -1901,7 +1957,8 @@ export const BILLS: EmsBill[] = [
             "name": "嬰兒奶粉",
             "number": 2,
             "price": 260,
-            "total_price": 520
+            "total_price": 520,
+            "cdn_image": "/ems/catalogue/picture/goods-20.svg"
           }
         ],
         "dispatch_express": {
@@ -1996,6 +2053,13 @@ export const BILLS: EmsBill[] = [
             "summary": "包裹實際重量超出申報，請補繳運費"
           }
         ],
+        "cdn_image": "/ems/catalogue/picture/parcel-2.svg",
+        "cdn_images": [
+          "/ems/catalogue/picture/parcel-2.svg",
+          "/ems/catalogue/picture/parcel-102.svg"
+        ],
+        "image": "/ems/catalogue/picture/goods-2.svg",
+        "declare_title": "申報物品",
         "bill": {
           "consignee": {
             "consignee": "李建國",
@@ -2316,7 +2380,8 @@ export const SENT_ROWS: BillShipping[] = [
         "name": "曲奇餅乾",
         "number": 2,
         "price": 45,
-        "total_price": 90
+        "total_price": 90,
+        "cdn_image": "/ems/catalogue/picture/goods-10.svg"
       }
     ],
     "dispatch_express": {
@@ -2375,6 +2440,13 @@ export const SENT_ROWS: BillShipping[] = [
         "summary": "請把包裹送到旺角寄貨點"
       }
     ],
+    "cdn_image": "/ems/catalogue/picture/parcel-1.svg",
+    "cdn_images": [
+      "/ems/catalogue/picture/parcel-1.svg",
+      "/ems/catalogue/picture/parcel-101.svg"
+    ],
+    "image": "/ems/catalogue/picture/goods-1.svg",
+    "declare_title": "申報物品",
     "bill": {
       "consignee": {
         "consignee": "王小紅",
@@ -2484,7 +2556,8 @@ export const SENT_ROWS: BillShipping[] = [
         "name": "茶葉",
         "number": 1,
         "price": 150,
-        "total_price": 150
+        "total_price": 150,
+        "cdn_image": "/ems/catalogue/picture/goods-50.svg"
       }
     ],
     "dispatch_express": {
@@ -2552,6 +2625,13 @@ export const SENT_ROWS: BillShipping[] = [
         "summary": "訂單已取消"
       }
     ],
+    "cdn_image": "/ems/catalogue/picture/parcel-5.svg",
+    "cdn_images": [
+      "/ems/catalogue/picture/parcel-5.svg",
+      "/ems/catalogue/picture/parcel-105.svg"
+    ],
+    "image": "/ems/catalogue/picture/goods-5.svg",
+    "declare_title": "申報物品",
     "bill": {
       "consignee": {
         "consignee": "陳志強",
@@ -2659,7 +2739,8 @@ export const SENT_ROWS: BillShipping[] = [
         "name": "保濕面霜",
         "number": 3,
         "price": 120,
-        "total_price": 360
+        "total_price": 360,
+        "cdn_image": "/ems/catalogue/picture/goods-30.svg"
       }
     ],
     "dispatch_express": {
@@ -2727,6 +2808,13 @@ export const SENT_ROWS: BillShipping[] = [
         "summary": "包裹已由司機取走，待稱重付款"
       }
     ],
+    "cdn_image": "/ems/catalogue/picture/parcel-3.svg",
+    "cdn_images": [
+      "/ems/catalogue/picture/parcel-3.svg",
+      "/ems/catalogue/picture/parcel-103.svg"
+    ],
+    "image": "/ems/catalogue/picture/goods-3.svg",
+    "declare_title": "申報物品",
     "bill": {
       "consignee": {
         "consignee": "王小紅",

@@ -3,6 +3,7 @@ import { seedAccounts } from '../user/seed'
 import { addProcess, billShippings } from '../ems-bill/model'
 import { SEEDED } from '../ems-bill/payable-seed'
 import { useLoggedInServer } from '../../lib/testing'
+import { DETAIL_COUNTS } from './detail-seed'
 import { HISTORY } from './history-seed'
 import { SHIPMENT_TABS } from './lists'
 import { MSG } from './routes'
@@ -22,7 +23,7 @@ describe('the sent and received lists', () => {
       seen.push(...r.data.data.map((row: { id: number; user_id: number }) => (expect(row.user_id).toBe(1), row.id)))
     }
     expect(last).toBeGreaterThanOrEqual(3)
-    expect(seen).toHaveLength(HISTORY.sentShipments)
+    expect(seen).toHaveLength(HISTORY.sentShipments + DETAIL_COUNTS.sent)
     expect(new Set(seen).size).toBe(seen.length)
     expect(seen).not.toContain(SEEDED.strangersShipment)
   })
@@ -42,7 +43,7 @@ describe('the sent and received lists', () => {
 
   it('brings each row\'s parties, and on the received list only shipments sent to the customer', async () => {
     const r = await get('/ems/bill/receives', { with: 'bill', tab: 'all', page: 1 })
-    expect(r.data.total).toBe(HISTORY.received)
+    expect(r.data.total).toBe(HISTORY.received + DETAIL_COUNTS.received)
     expect(r.data.data[0]).toMatchObject({ bill: { consignee: { consignee: '陳大文' }, consignor: { consignor: '李小明' } } })
     expect(r.data.data[0]).not.toHaveProperty('consignee_user_id')
   })

@@ -70,6 +70,9 @@ export interface ShippingRow extends BillShipping {
   createtime: number
   payment?: string
   paytime?: number | null
+  /** The receiver and identity number the sender corrected for this parcel alone; the bill's otherwise. */
+  party_consignee?: BillConsignee
+  party_identity?: string | null
 }
 
 export const bills = defineTable<BillRow>({ name: 'ems_bills' })

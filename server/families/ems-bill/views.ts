@@ -43,11 +43,15 @@ export function shippingBillInfo(row: BillRow): ShippingBillInfo {
   }
 }
 
-/** A shipment as a row of its bill, with the bill's parties (kept fields the screens do not read stay out). */
+/** A shipment as a row of its bill, with its parties (kept fields the screens do not read stay out). */
 export function shipmentRow(s: ShippingRow, bill: BillRow): BillShipping {
   // Who receives it stays the server's: the sender is not told the receiver's account.
-  const { payment: _payment, paytime: _paytime, consignee_user_id: _receiver, ...shown } = structuredClone(s)
-  return { ...shown, bill: shippingBillInfo(bill) }
+  const { payment: _payment, paytime: _paytime, consignee_user_id: _receiver, party_consignee, party_identity, ...shown } = structuredClone(s)
+  const parties = shippingBillInfo(bill)
+  // A receiver corrected on this shipment alone stands in for the bill's.
+  if (party_consignee) parties.consignee = party_consignee
+  if (party_identity !== undefined) parties.identity = party_identity
+  return { ...shown, bill: parties }
 }
 
 /** The serial a bill is paid under. */

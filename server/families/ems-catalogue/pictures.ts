@@ -1,5 +1,5 @@
 // Pictures of the catalogue seed, drawn on request: a coloured tile with one
-// character, so every carrier, goods and leaf has a picture of its own.
+// character, so every carrier, goods, leaf and seeded parcel has a picture of its own.
 import type { OriginSource } from '../../lib/envelope'
 import { absoluteUrl } from '../../lib/envelope'
 
@@ -8,10 +8,11 @@ const GLYPH = new Map([
   ['goods', '貨'],
   ['leaf', '類'],
   ['banner', '申報類目'],
+  ['parcel', '包'],
 ])
 
 /** The picture names the route draws: kind-number.svg. */
-export const PICTURE_NAME = /^(carrier|goods|leaf|banner)-(\d{1,6})\.svg$/
+export const PICTURE_NAME = /^(carrier|goods|leaf|banner|parcel)-(\d{1,6})\.svg$/
 
 export function pictureSvg(name: string): string | undefined {
   const m = PICTURE_NAME.exec(name)

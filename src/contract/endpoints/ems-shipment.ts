@@ -4,6 +4,7 @@ import type { IdRequest, NoFields } from '../schema/kit'
 import type { PayableQuery } from '../schema/payment'
 import type {
   BillShipping,
+  ShareQuery,
   ShipmentQuery,
   ShipmentSearchQuery,
   ShipmentSearchReply,
@@ -20,8 +21,10 @@ export const ShipmentApi = httpFamily({
   /** The sender's view, with an `ActionButtonMap`; the payable view with `for_pay` 1. */
   'GET /ems/bill_shipping/deliverDetail': login<ShipmentQuery, BillShipping>(),
   'GET /ems/bill_shipping/receiveDetail': login<IdRequest, BillShipping>(),
-  'GET /ems/bill_shipping/shareDetail': open<IdRequest, BillShipping>(),
-  'GET /ems/bill_shipping/shareData': open<IdRequest, ShipmentShareRecord>(),
+  /** By the share token only: phones masked, addresses cut to the city. */
+  'GET /ems/bill_shipping/shareDetail': open<ShareQuery, BillShipping>(),
+  /** By the share token, or by the plain id from the shipment's sender; the card's `id` is the token. */
+  'GET /ems/bill_shipping/shareData': open<ShareQuery, ShipmentShareRecord>(),
   'POST /ems/bill_shipping/cancel': login<IdRequest, null>(),
   'POST /ems/bill_shipping/delete': login<IdRequest, null>(),
   /** `type` "offline" or "store". */

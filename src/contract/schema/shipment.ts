@@ -3,7 +3,7 @@
 // the share card. Every view of a shipment (details, list rows, the payable
 // view, the staff views) is this record with the fields that view carries.
 import { DispatchExpress, LossInsurance, PackProduct } from './ems-catalogue'
-import { BillConsignee, BillConsignor, EmsAddress } from './ems-bill'
+import { BillConsignee, BillConsignor } from './ems-bill'
 import { Flag, IdValue, NumberOrText, Nullable, Open, Page, Type, type Static } from './kit'
 
 /** An amount in HKD as the server sends it: "12.50", or a number. */
@@ -51,6 +51,8 @@ const chargeFields = {
   isCanSaveImage: Type.Optional(Flag),
   /** The shipment it belongs to. */
   bill_shipping_id: Type.Optional(Type.Number()),
+  /** A payment the payer says was made outside the app, awaiting staff confirmation: the server's wording of it. */
+  claim_text: Type.Optional(Type.String()),
 }
 
 /** A duty demand raised after hand-in. */
@@ -141,9 +143,21 @@ export const BillShipping = Open({
 })
 export type BillShipping = Static<typeof BillShipping>
 
-/** The share card of a shipment; the share path takes it whole. */
-export const ShipmentShareRecord = Open({ id: Type.Number(), title: Type.Optional(Type.String()), image: Type.Optional(Type.String()) })
+/** The unguessable key a shared shipment is opened by; its plain id opens nothing. */
+export const ShareToken = Type.String({ pattern: '^[A-Za-z0-9_-]{22,64}$' })
+
+/** The share card of a shipment; the share path takes it whole. `id` is the shipment's share token. */
+export const ShipmentShareRecord = Open({
+  id: ShareToken,
+  title: Type.Optional(Type.String()),
+  image: Type.Optional(Type.String()),
+  summary: Type.Optional(Type.String()),
+})
 export type ShipmentShareRecord = Static<typeof ShipmentShareRecord>
+
+/** A shared shipment asked for: its share token; the card also answers its owner asking by the plain id. */
+export const ShareQuery = Type.Object({ id: Type.Union([IdValue, ShareToken]) })
+export type ShareQuery = Static<typeof ShareQuery>
 
 /** A tab of the shipment lists. */
 export const ShipmentTab = Type.Object({ type: Type.String(), title: Type.String() })
@@ -180,7 +194,8 @@ export type ShipmentSearchReply = Static<typeof ShipmentSearchReply>
 /** POST "/ems/bill_shipping/update": a sender's corrections of a submitted shipment. */
 export const ShipmentUpdateRequest = Type.Object({
   id: IdValue,
-  consignee: EmsAddress,
+  /** The receiver as the shipment holds it; the server takes the entry `address_id` names from the book. */
+  consignee: BillConsignee,
   identity: Nullable(Type.String({ maxLength: 40 })),
   products: Type.Array(PackProduct, { maxItems: 100 }),
   insurance: Nullable(LossInsurance),
