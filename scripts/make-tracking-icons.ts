@@ -1,6 +1,7 @@
 // Draws the pictures of the sixteen tracking steps (public/static/ems/imgs/bill/
 // express_<code>.png) in Chromium, from small SVG glyphs: a coloured round badge
-// per step, its colour telling waiting, moving, customs, owing, paid or done.
+// per step, its colour telling waiting, moving, customs, owing, paid or done;
+// and express_default.png, the grey dot of a step whose code has no picture.
 // Run: npx tsx scripts/make-tracking-icons.ts
 import { mkdirSync } from 'node:fs'
 import { join } from 'node:path'
@@ -23,6 +24,7 @@ const GLYPH = {
   check: '<path d="m5 12.5 4.5 4.5L19 7.5" fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>',
   pin: '<path d="M12 2.5a6.5 6.5 0 0 1 6.5 6.5c0 4.8-6.5 12.5-6.5 12.5S5.5 13.8 5.5 9A6.5 6.5 0 0 1 12 2.5zm0 4a2.5 2.5 0 1 0 0 5 2.5 2.5 0 0 0 0-5z" fill="#fff"/>',
   cross: '<path d="m6.5 6.5 11 11m0-11-11 11" stroke="#fff" stroke-width="3" stroke-linecap="round"/>',
+  dot: '<circle cx="12" cy="12" r="4.5" fill="#fff"/>',
 } as const
 
 const WAIT = '#f59f00'
@@ -59,10 +61,10 @@ function svg(glyph: keyof typeof GLYPH, color: string): string {
 mkdirSync(OUT, { recursive: true })
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' })
 const page = await browser.newPage({ viewport: { width: SIZE, height: SIZE } })
-for (const code of TRACKING_CODES) {
-  const [glyph, color] = ICONS[code]
+const pictures: Array<[string, keyof typeof GLYPH, string]> = [...TRACKING_CODES.map((code) => [code, ...ICONS[code]] as [string, keyof typeof GLYPH, string]), ['default', 'dot', GREY]]
+for (const [name, glyph, color] of pictures) {
   await page.setContent(`<body style="margin:0;background:transparent">${svg(glyph, color)}</body>`)
-  await page.locator('svg').screenshot({ path: join(OUT, `express_${code}.png`), omitBackground: true })
+  await page.locator('svg').screenshot({ path: join(OUT, `express_${name}.png`), omitBackground: true })
 }
 await browser.close()
-console.log(`${TRACKING_CODES.length} pictures in ${OUT}`)
+console.log(`${pictures.length} pictures in ${OUT}`)

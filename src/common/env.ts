@@ -11,6 +11,12 @@ export const BASE_URL: string = trimSlash(
   configured || (typeof location !== 'undefined' ? location.origin : 'http://127.0.0.1:8080'),
 )
 
+/** Where the app itself is served: shared links and poster QR codes open it. By default where this copy was loaded from. */
+export const APP_URL: string = trimSlash(
+  (import.meta.env?.VITE_APP_URL as string | undefined) ||
+    (typeof location !== 'undefined' ? `${location.origin}${location.pathname.replace(/index\.html$/, '')}` : BASE_URL),
+)
+
 /** The template API base. */
 export const API_URL = `${BASE_URL}/addons/velmar/`
 

@@ -102,6 +102,7 @@ export interface PageQueries {
   /** `token`: a login handed over by a link; the page uses it once. */
   '/pages/public/login': { token?: string }
   '/pages/public/register': NoQuery
+  /** Every value percent-encoded once by the opener (the share sheet), decoded once by the page. */
   '/pages/public/poster/index': {
     id: Id
     image?: string
@@ -109,7 +110,7 @@ export interface PageQueries {
     price?: QueryValue
     original_price?: QueryValue
     teamNum?: QueryValue
-    posterType: 'goods' | 'groupon'
+    posterType: 'user' | 'goods' | 'groupon' | 'ems'
   }
   '/pages/public/faq': NoQuery
   '/pages/public/feedback/result': NoQuery

@@ -8,17 +8,17 @@ import type { SaveContext } from '@/features/catalogue/declared-item'
 import { platform } from '@/platform'
 import { router } from '@/router'
 import type { PackProduct } from '@/contract'
+import type { DeclaringSlot } from '@/common/store/modules/pack'
 
 export const NO_SLOT_NOTICE = '請從寄件頁面添加申報物品'
 
 export function usePackSlot() {
   const store = useStore()
 
-  const parcel = computed<PackProduct[] | undefined>(() => {
-    const p = store.getters.editingPackIndex as number | null
-    return p === null || p === undefined ? undefined : (store.getters.packList as PackProduct[][])[p]
-  })
-  const slotIndex = computed<number | null>(() => store.getters.editingPackProductIndex ?? null)
+  // The bill's editing parcel, or the corrected shipment's own while one of its items is edited.
+  const declaring = computed<DeclaringSlot>(() => store.getters.declaringSlot)
+  const parcel = computed<PackProduct[] | undefined>(() => declaring.value.parcel)
+  const slotIndex = computed<number | null>(() => declaring.value.index ?? null)
 
   /** A slot exists to be filled (the catalogue was opened by a declaring screen). */
   const hasSlot = computed(() => {
@@ -44,7 +44,7 @@ export function usePackSlot() {
       platform.ui.toast({ title: NO_SLOT_NOTICE, icon: 'none' })
       return false
     }
-    store.commit('packProductUpdate', copyObject(item))
+    store.commit('declaringSlotUpdate', copyObject(item))
     void router.back()
     return true
   }

@@ -10,10 +10,10 @@ export function keepOpenedShipment(row: BillShipping): void {
   platform.storage.set(SHIPPING_DETAIL_KEY, row)
 }
 
-/** The stored shipment; with an id, only while it is that shipment. Anything without a numeric id is none. */
+/** The stored shipment; with an id, only while it is that shipment (compared as text, as a page query gives it). Anything without a numeric id is none. */
 export function openedShipment(id?: unknown): BillShipping | undefined {
   const row = platform.storage.get(SHIPPING_DETAIL_KEY) as BillShipping | '' | null | undefined
   if (!row || typeof row !== 'object' || !Number.isFinite(Number(row.id)) || Number(row.id) <= 0) return undefined
-  if (id !== undefined && Number(id) !== Number(row.id)) return undefined
+  if (id !== undefined && String(id) !== String(row.id)) return undefined
   return row
 }

@@ -1,6 +1,6 @@
 import { TRACKING_CODES } from '@/contract'
 import { installFakePlatform } from '@/platform/testing'
-import { actionButtons, isPaid, isWeighed, shareKey, trackIcon } from './rules'
+import { actionButtons, DEFAULT_TRACK_ICON, isPaid, isWeighed, shareKey, trackIcon } from './rules'
 import { keepOpenedShipment, openedShipment, SHIPPING_DETAIL_KEY } from './opened-shipment'
 
 describe('shipment record rules', () => {
@@ -37,11 +37,11 @@ describe('shipment record rules', () => {
     expect(isPaid(flag)).toBe(paid)
   })
 
-  it('names a picture for every tracking code, and for a code it has none for', () => {
+  it('names a picture for every tracking code, and the default one for any other code', () => {
     expect(TRACKING_CODES).toHaveLength(16)
     expect(trackIcon('taxes_paid')).toBe('/static/ems/imgs/bill/express_taxes_paid.png')
-    expect(trackIcon('customs_declaring')).toBe('/static/ems/imgs/bill/express_customs_declaring.png')
     expect(new Set(TRACKING_CODES.map(trackIcon)).size).toBe(16)
+    for (const code of ['customs_declaring', '../../index', 'x.png?y', '', null, 7, '__proto__', 'constructor']) expect(trackIcon(code)).toBe(DEFAULT_TRACK_ICON)
   })
 
   it('shares a shipment under "ems-" and its id', () => {
@@ -63,11 +63,11 @@ describe('shipment record rules', () => {
 describe('the opened shipment (storage shipping-detail)', () => {
   beforeEach(() => installFakePlatform())
 
-  it('gives back the stored row, and only while its id is the one asked for', () => {
+  it('gives back the stored row, and only while its id is the one asked for, compared as text', () => {
     keepOpenedShipment({ id: 7, shipping_code: 'QV7' })
     expect(openedShipment()).toMatchObject({ id: 7 })
     expect(openedShipment('7')).toMatchObject({ shipping_code: 'QV7' })
-    expect(openedShipment(8)).toBeUndefined()
+    for (const other of [8, '07', '7.0', ' 7', '7abc']) expect(openedShipment(other)).toBeUndefined()
   })
 
   it.each([[''], [null], ['text'], [{ shipping_code: 'QV1' }], [{ id: 0 }], [{ id: 'x' }]])('treats %j as nothing stored', (value) => {

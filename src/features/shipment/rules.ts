@@ -2,7 +2,7 @@
 // step, whether a duty or extra charge is paid, the share key, and the buttons
 // its `btns` allow on a screen. The server decides every value; these rules
 // only say how a screen reads them.
-import type { ActionButtonMap, ActionCodeList } from '@/contract'
+import { TRACKING_CODES, type ActionButtonMap, type ActionCodeList } from '@/contract'
 
 /** Not weighed while `weight` reads as 0 or as no number ("0.000", "", null): amounts show "未稱重" / "待稱重". */
 export function isWeighed(weight: unknown): boolean {
@@ -11,9 +11,14 @@ export function isWeighed(weight: unknown): boolean {
   return Number.isFinite(n) && n !== 0
 }
 
-/** The picture of a tracking step; asked for whatever the code, known or not. */
+const KNOWN_STEPS: ReadonlySet<string> = new Set(TRACKING_CODES)
+
+/** The picture the app ships for a step of a code it has none for. */
+export const DEFAULT_TRACK_ICON = '/static/ems/imgs/bill/express_default.png'
+
+/** The picture of a tracking step: one of the sixteen the app ships, never a path made of server text. */
 export function trackIcon(statusCode: unknown): string {
-  return `/static/ems/imgs/bill/express_${String(statusCode ?? '')}.png`
+  return typeof statusCode === 'string' && KNOWN_STEPS.has(statusCode) ? `/static/ems/imgs/bill/express_${statusCode}.png` : DEFAULT_TRACK_ICON
 }
 
 /** A paid flag (`check_status`, `pay_status`) is 1, as a number or as its text. */

@@ -95,14 +95,28 @@ describe('declaration catalogue', () => {
     document.body.innerHTML = ''
   })
 
-  it.each(picks)('layout $layout: a pick fills the slot with packProductUpdate and goes back', async ({ id, pick, item }) => {
+  it.each(picks)('layout $layout: a pick fills the slot and goes back', async ({ id, pick, item }) => {
     const { store, commits } = storeWith([{}], 0)
     const { wrapper } = await openCatalogue(id, store)
     await pick()
     await flushPromises()
-    expect(commits).toEqual(['packProductUpdate'])
+    expect(commits).toEqual(['declaringSlotUpdate'])
     expect(store.getters.packList[0][0]).toMatchObject(item)
     expect(nav.back).toHaveBeenCalledTimes(1)
+    wrapper.unmount()
+  })
+
+  it('fills the corrected shipment’s own item and leaves the bill’s parcels as they were', async () => {
+    const { store } = storeWith([{ id: 7, name: '奶粉', type: 'product' }, {}], 1)
+    store.commit('shipmentPackSet', [{ id: 8, name: '茶葉', type: 'product' }, {}])
+    store.commit('shipmentPackProductEdit', 1)
+    const { wrapper } = await openCatalogue(300, store)
+    click('[data-test="leaf-3011"]')
+    await flushPromises()
+    click('[data-test="leaf-save"]')
+    await flushPromises()
+    expect(store.getters.shipmentPack[1]).toMatchObject({ id: 3011, type: 'category' })
+    expect(store.getters.packList[0]).toEqual([{ id: 7, name: '奶粉', type: 'product' }, {}])
     wrapper.unmount()
   })
 
@@ -211,7 +225,7 @@ describe('declaration catalogue', () => {
       expect(fake.toasts.at(-1)).toMatchObject({ title: warning, image: '/static/images/toast/info-circle.png' })
       expect(commits).toEqual([])
     } else {
-      expect(commits).toEqual(['packProductUpdate'])
+      expect(commits).toEqual(['declaringSlotUpdate'])
     }
     wrapper.unmount()
   })

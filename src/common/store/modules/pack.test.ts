@@ -123,6 +123,21 @@ describe('pack store', () => {
     expect([store.getters.editingPackIndex, store.getters.editingPackProductIndex]).toEqual([null, null])
   })
 
+  it('the corrected shipment’s parcel is its own: the declaring slot follows it while one of its items is edited', () => {
+    const store = seeded([[item(1), E]])
+    store.commit('packProductEdit', 1)
+    store.commit('shipmentPackSet', [item(3), E, E])
+    expect(store.getters.declaringSlot.index).toBe(1)
+    store.commit('shipmentPackProductEdit', 2)
+    store.commit('declaringSlotUpdate', item(4))
+    store.commit('removeEmptyShipmentPackProduct')
+    expect(ids(store.getters.shipmentPack)).toEqual([3, 4])
+    expect(store.getters.packList.map(ids)).toEqual([[1, 'empty']])
+    store.commit('shipmentPackProductEditCancel')
+    store.commit('declaringSlotUpdate', item(5))
+    expect(store.getters.packList.map(ids)).toEqual([[1, 5]])
+  })
+
   it('a slot update without an existing slot leaves no hole in the parcel', () => {
     const store = seeded([[item(1)]])
     store.commit('packEdit', 0)

@@ -1,6 +1,9 @@
-// The parcels of the express bill being built (or of the shipment whose items
-// are being changed): per parcel its declared items and its attributes, and
-// which parcel and item slot a screen is working on.
+// The parcels of the express bill being built: per parcel its declared items
+// and its attributes, and which parcel and item slot a screen is working on.
+// The shipment being corrected has a parcel of its own beside them, so that
+// correcting a shipment leaves the bill under construction as it was. The
+// catalogue fills the declaring slot: the shipment's while one of its items
+// is being edited, else the bill's.
 import type { Module } from 'vuex'
 import { formatMoney } from '@/common/tools/money'
 import type { PackAttr, PackProduct, PackStatistics } from '@/contract'
@@ -13,6 +16,16 @@ export interface PackState {
   packAttr: PackAttr[]
   editingPackIndex: number | null
   editingPackProductIndex: number | null
+  /** The declared items of the shipment being corrected. */
+  shipmentPack: PackProduct[]
+  /** The item of `shipmentPack` being edited in the catalogue, or null. */
+  shipmentPackProductIndex: number | null
+}
+
+/** Where the catalogue writes the item it is given. */
+export interface DeclaringSlot {
+  parcel: PackProduct[] | undefined
+  index: number | null
 }
 
 export interface PackProductPosition {
@@ -26,12 +39,19 @@ const pack: Module<PackState, unknown> = {
     packAttr: [],
     editingPackIndex: null,
     editingPackProductIndex: null,
+    shipmentPack: [],
+    shipmentPackProductIndex: null,
   }),
   getters: {
     packList: (state) => state.packList,
     packAttr: (state) => state.packAttr,
     editingPackIndex: (state) => state.editingPackIndex,
     editingPackProductIndex: (state) => state.editingPackProductIndex,
+    shipmentPack: (state) => state.shipmentPack,
+    declaringSlot: (state): DeclaringSlot =>
+      state.shipmentPackProductIndex !== null
+        ? { parcel: state.shipmentPack, index: state.shipmentPackProductIndex }
+        : { parcel: state.editingPackIndex === null ? undefined : state.packList[state.editingPackIndex], index: state.editingPackProductIndex },
     packStatisticsByIndex:
       (state) =>
       (index: number): PackStatistics => {
@@ -89,6 +109,35 @@ const pack: Module<PackState, unknown> = {
     },
     packProductDelete(state, { packIndex, productIndex }: PackProductPosition) {
       state.packList[packIndex]?.splice(productIndex, 1)
+    },
+    /** Writes the catalogue's item into the declaring slot (see `declaringSlot`). */
+    declaringSlotUpdate(state, product: PackProduct) {
+      if (state.shipmentPackProductIndex !== null) {
+        const j = state.shipmentPackProductIndex
+        if (j >= 0 && j < state.shipmentPack.length) state.shipmentPack[j] = product
+      } else pack.mutations!.packProductUpdate(state, product)
+    },
+    shipmentPackSet(state, products: PackProduct[]) {
+      state.shipmentPack = Array.isArray(products) ? products : []
+      state.shipmentPackProductIndex = null
+    },
+    shipmentPackProductAdd(state, product: PackProduct) {
+      state.shipmentPack.push(product)
+    },
+    shipmentPackProductEdit(state, index: number) {
+      state.shipmentPackProductIndex = index
+    },
+    shipmentPackProductEditCancel(state) {
+      state.shipmentPackProductIndex = null
+    },
+    shipmentPackProductUpdate(state, { index, product }: { index: number; product: PackProduct }) {
+      if (index >= 0 && index < state.shipmentPack.length) state.shipmentPack[index] = product
+    },
+    shipmentPackProductDelete(state, index: number) {
+      state.shipmentPack.splice(index, 1)
+    },
+    removeEmptyShipmentPackProduct(state) {
+      for (const j of emptyIndicesDescending(state.shipmentPack, isEmptyItem)) state.shipmentPack.splice(j, 1)
     },
     removeEmptyPackProduct(state, index: number) {
       const parcel = state.packList[index]

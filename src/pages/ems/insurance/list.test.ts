@@ -63,6 +63,24 @@ describe('insurance list', () => {
     wrapper.unmount()
   })
 
+  it('hands the plan to an opener that keeps its own, and leaves the bill’s plan in the store', async () => {
+    store.commit('setBillUsedInsurance', plan(2, '15.5'))
+    const opener = { insurance: plan(1, '8') as unknown }
+    nav.setOpener(opener)
+    let { wrapper } = await open()
+    expect(wrapper.find('[data-test="insurance-1"] .van-radio__icon--checked').exists()).toBe(true)
+    await wrapper.find('[data-test="insurance-1"]').trigger('click')
+    expect(opener.insurance).toBeNull()
+    wrapper.unmount()
+    ;({ wrapper } = await open())
+    await wrapper.find('[data-test="insurance-2"]').trigger('click')
+    expect(opener.insurance).toMatchObject({ id: 2, premiumFormat: '15.50' })
+    expect(store.getters.billUsedInsurance).toMatchObject({ id: 2 })
+    expect(store.getters.billUsedInsurance.premiumFormat).toBeUndefined()
+    nav.reset()
+    wrapper.unmount()
+  })
+
   it('shows the empty block when the carrier has no plan', async () => {
     fake.transport.route('/ems/insurance/index', () => fake.transport.envelope([]))
     const { wrapper } = await open()
