@@ -121,9 +121,7 @@ scene(f'{A}user/integral_bg.png', 690, 240, '#ffc34d', '#f08a24', '我的積分'
 scene(f'{A}modal_bg.png', 600, 300, '#ff8a8a', RED, '服務公告', '', 'message')
 scene(f'{A}nologin_bg.png', 560, 280, '#ff8a8a', RED, '', '', 'user')
 scene('static/imgs/modal/servece_head.png', 600, 220, '#ff8a8a', RED, '隱私協議', '', 'doc')
-for name, t in [('invite_poster', '邀請好友 一起寄件'), ('goods_poster', '好物推薦'), ('groupon_poster', '拼團更優惠')]:
-    body = f'<rect width="600" height="960" fill="url(#g)"/><circle cx="520" cy="80" r="220" fill="#fff" opacity=".1"/>' + text(300, 160, t, 48) + glyph('box', 180, 300, 240, '#ffffff')
-    write(f'{A}poster/{name}.png', svg(600, 960, body, grad('g', '#ff7b7b', RED, '0', '1')))
+# The poster backgrounds are drawn by scripts/make-poster-backgrounds.ts, laid out for the posters' items.
 write(f'{A}modal/share_guide.png', svg(600, 400, '<path d="M470 40 q-40 140 -220 170" stroke="#fff" stroke-width="8" fill="none" stroke-dasharray="18 12"/><path d="M470 20l30 50h-60z" fill="#fff"/>' + text(300, 300, '點擊右上角 ··· 分享給好友', 36)))
 write(f'{A}modal/sign_modal_bg.jpg', svg(600, 700, '<rect width="600" height="700" fill="url(#g)"/><circle cx="300" cy="260" r="160" fill="#fff" opacity=".15"/>' + glyph('coin', 200, 160, 200) + text(300, 560, '每日簽到', 52), grad('g', '#ffb347', '#f76707', '0', '1')))
 circle(f'{A}modal/sign_modal_succeed.png', 'check', '#40c057', 200)

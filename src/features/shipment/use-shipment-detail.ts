@@ -4,7 +4,7 @@
 // edit page and the route map. Only a code-1 reply changes anything; every
 // other outcome says what happened and leaves the page as it was.
 import { ref, shallowRef } from 'vue'
-import { tellNoReply } from '@/common/client/no-reply'
+import { NO_REPLY_TEXT, tellNoReply } from '@/common/client/no-reply'
 import { latestOnly } from '@/common/tools/latest-only'
 import { isRecord } from '@/common/tools/is-record'
 import { $eventBus } from '@/common/tools/event-bus'
@@ -42,6 +42,8 @@ export function useShipmentDetail(variant: DetailVariant) {
   const isShowSupplementModal = ref(false)
   /** An operation that changes the shipment is under way: its controls wait. */
   const busy = ref(false)
+  /** Why nothing is shown, after a load that failed with nothing to keep. */
+  const loadError = ref('')
   let queryId = ''
   const loads = latestOnly()
   let leaveTimer: ReturnType<typeof setTimeout> | undefined
@@ -52,8 +54,13 @@ export function useShipmentDetail(variant: DetailVariant) {
       () => shipmentApi.detail(variant.path, id),
       (reply) => {
         const data = record(reply)
-        if (data) expressDetail.value = data as BillShipping
-        else tellFailure(reply, LOAD_FAILED_TEXT)
+        if (data) {
+          expressDetail.value = data as BillShipping
+          loadError.value = ''
+          return
+        }
+        tellFailure(reply, LOAD_FAILED_TEXT)
+        if (!expressDetail.value) loadError.value = reply ? reply.msg || LOAD_FAILED_TEXT : NO_REPLY_TEXT
       },
     )
   }
@@ -180,6 +187,7 @@ export function useShipmentDetail(variant: DetailVariant) {
     isShowTaxationModal,
     isShowSupplementModal,
     busy,
+    loadError,
     load,
     getData,
     onAction,

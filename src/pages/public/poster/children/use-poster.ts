@@ -93,14 +93,25 @@ export function usePoster(config: PosterConfig, goodsId: string, query: PosterQu
     }
   }
 
+  /** The poster draws the logged-in user: read afresh when the app has not loaded them yet. */
+  async function loadUser(): Promise<void> {
+    const user = store.getters.userInfo as Partial<UserInfo> | undefined
+    if (!user?.id) await store.dispatch('getUserInfo').catch(() => undefined)
+  }
+
   /** Once shown: load, make the share information, and draw 100 ms later; nothing without share information. */
   async function start(): Promise<void> {
-    if (config.kind === 'user') setShareInfo()
+    const user = loadUser()
+    if (config.kind === 'user') {
+      await user
+      setShareInfo()
+    }
     else if (config.kind === 'goods') await getGoodsDetail()
     else if (config.kind === 'groupon') {
       goods = { image: decodeOnce(query.image), title: decodeOnce(query.title), price: decodeOnce(query.price), teamNum: decodeOnce(query.teamNum) }
       setShareInfo({ query: { url: `groupon-${goodsId}` }, title: goods.title, image: goods.image })
     } else await shippingShare()
+    await user
     const info = shareInfo.value
     if (!info) return
     timer = setTimeout(() => {
