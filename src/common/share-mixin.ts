@@ -3,13 +3,14 @@
 // Options-style components get both from the mixin installed at start-up;
 // `<script setup>` components take them from `useShareInfo()`.
 import { shallowRef, type ComponentOptions, type ShallowRef } from 'vue'
+import { useStore, type Store } from 'vuex'
 import { appStore } from '@/common/store'
 import type { UserInfo } from '@/contract'
 import { buildShareInfo, type ShareArgs, type ShareInfo } from './share-info'
 
 export type { ShareInfo, ShareArgs }
 
-const loggedInUser = () => appStore.getters.userInfo as Partial<UserInfo> | undefined
+const loggedInUser = (store: Store<unknown> | undefined) => (store ?? appStore).getters.userInfo as Partial<UserInfo> | undefined
 
 export interface ShareInfoHolder {
   /** Empty until `setShareInfo` made one. */
@@ -17,12 +18,14 @@ export interface ShareInfoHolder {
   setShareInfo(arg?: ShareArgs): ShareInfo | undefined
 }
 
+/** In a component's setup: the invitation is the user of the component's own store. */
 export function useShareInfo(): ShareInfoHolder {
+  const store = useStore()
   const shareInfo = shallowRef<ShareInfo | undefined>()
   return {
     shareInfo,
     setShareInfo(arg) {
-      shareInfo.value = buildShareInfo(arg, arg === undefined ? loggedInUser() : undefined)
+      shareInfo.value = buildShareInfo(arg, arg === undefined ? loggedInUser(store) : undefined)
       return shareInfo.value
     },
   }
@@ -31,8 +34,8 @@ export function useShareInfo(): ShareInfoHolder {
 // No data of its own: most components never share, so `shareInfo` is set on the instance when asked for.
 export const shareMixin: ComponentOptions = {
   methods: {
-    setShareInfo(this: { shareInfo?: ShareInfo }, arg?: ShareArgs): ShareInfo | undefined {
-      this.shareInfo = buildShareInfo(arg, arg === undefined ? loggedInUser() : undefined)
+    setShareInfo(this: { shareInfo?: ShareInfo; $store?: Store<unknown> }, arg?: ShareArgs): ShareInfo | undefined {
+      this.shareInfo = buildShareInfo(arg, arg === undefined ? loggedInUser(this.$store) : undefined)
       return this.shareInfo
     },
   },

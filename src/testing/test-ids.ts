@@ -57,3 +57,21 @@ export const declaration = {
   skuPopup: mark('sku-popup'),
   skuSave: mark('sku-save'),
 }
+
+/** The shipment details, their sheets and the share sheet. */
+export const shipmentDetail = {
+  head: mark('detail-head'),
+  step: mark('tracking-step'),
+  processTitle: mark('process-title'),
+  action: (code: string) => mark(`action-${code}`),
+  feeDetail: mark('fee-detail'),
+  feeSheet: mark('fee-sheet'),
+  taxationSheet: mark('taxation-sheet'),
+  charge: (id: number) => mark(`charge-${id}`),
+  payOnline: mark('pay-online'),
+  chargePaid: mark('charge-paid'),
+  shareWechat: mark('share-wechat'),
+  sharePoster: mark('share-poster'),
+  posterPicture: mark('poster-picture'),
+  posterSave: mark('poster-save'),
+}
