@@ -50,10 +50,12 @@ describe('the shipment edit page', () => {
   const items = () => store.getters.shipmentPack as PackProduct[]
   const lastToast = () => [fake.toasts.at(-1)?.title, fake.toasts.at(-1)?.image]
   const input = (selector: string) => $(selector) as HTMLInputElement
+  /** Types into a text box, or into a number box until the typing ends. */
   async function type(selector: string, value: string) {
-    input(selector).value = value
-    input(selector).dispatchEvent(new Event('input'))
-    input(selector).dispatchEvent(new Event('change'))
+    const box = mounted.at(-1)!.find($(selector)?.matches('input') ? selector : `${selector} input`)
+    ;(box.element as HTMLInputElement).focus()
+    await box.setValue(value)
+    await box.trigger('blur')
     await flushPromises()
   }
 
