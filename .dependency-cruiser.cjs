@@ -32,16 +32,16 @@ module.exports = {
     {
       name: 'pages-import-only-their-own-parts',
       comment:
-        "a page imports no other page's folder: only the private parts of its own folder (components/, fragment/); what two pages share lives in a feature or in components/",
+        "a page imports no other page's folder: only the private parts of its own folder (components/, fragment/, children/); what two pages share lives in a feature or in components/",
       severity: 'error',
-      from: { path: '^src/pages/(.+)/[^/]+$', pathNot: [TEST_SUPPORT, '/(components|fragment)/'] },
-      to: { path: '^src/pages/', pathNot: '^src/pages/$1/(components|fragment)/' },
+      from: { path: '^src/pages/(.+)/[^/]+$', pathNot: [TEST_SUPPORT, '/(components|fragment|children)/'] },
+      to: { path: '^src/pages/', pathNot: '^src/pages/$1/(components|fragment|children)/' },
     },
     {
       name: 'page-parts-stay-in-their-folder',
       comment: "a page's private part imports only parts of the same private folder",
       severity: 'error',
-      from: { path: '^src/pages/(.+?/(?:components|fragment))/', pathNot: TEST_SUPPORT },
+      from: { path: '^src/pages/(.+?/(?:components|fragment|children))/', pathNot: TEST_SUPPORT },
       to: { path: '^src/pages/', pathNot: '^src/pages/$1/' },
     },
     {
