@@ -47,6 +47,17 @@ const FIVE_FEES: readonly FeeLine[] = [
 
 const PAYING: readonly ShipmentAction[] = ['pay', 'pay_supplement', 'pay_taxation']
 
+/** What the receiver's and the shared view leave out of the sender's. */
+const CUT_DOWN = {
+  feeLines: FIVE_FEES,
+  payTag: false,
+  declaredItems: false,
+  deliveryTime: false,
+  shareCard: false,
+  offlinePayment: false,
+  reloadOnQrClose: false,
+} as const
+
 export const DETAIL_VARIANTS: Readonly<Record<VariantName, DetailVariant>> = {
   sender: {
     name: 'sender',
@@ -66,32 +77,8 @@ export const DETAIL_VARIANTS: Readonly<Record<VariantName, DetailVariant>> = {
     offlinePayment: true,
     reloadOnQrClose: true,
   },
-  receiver: {
-    name: 'receiver',
-    path: '/ems/bill_shipping/receiveDetail',
-    actions: PAYING,
-    sheetActions: PAYING,
-    feeLines: FIVE_FEES,
-    payTag: false,
-    declaredItems: false,
-    deliveryTime: false,
-    shareCard: false,
-    offlinePayment: false,
-    reloadOnQrClose: false,
-  },
-  shared: {
-    name: 'shared',
-    path: '/ems/bill_shipping/shareDetail',
-    actions: [],
-    sheetActions: [],
-    feeLines: FIVE_FEES,
-    payTag: false,
-    declaredItems: false,
-    deliveryTime: false,
-    shareCard: false,
-    offlinePayment: false,
-    reloadOnQrClose: false,
-  },
+  receiver: { ...CUT_DOWN, name: 'receiver', path: '/ems/bill_shipping/receiveDetail', actions: PAYING, sheetActions: PAYING },
+  shared: { ...CUT_DOWN, name: 'shared', path: '/ems/bill_shipping/shareDetail', actions: [], sheetActions: [] },
 }
 
 /** Labels for a server that sends the codes as a list. */

@@ -4,6 +4,7 @@
 // edit page and the route map. Only a code-1 reply changes anything; every
 // other outcome says what happened and leaves the page as it was.
 import { ref, shallowRef } from 'vue'
+import { useBackLater, useSubmission } from '@/features/account/use-page-actions'
 import { NO_REPLY_TEXT, tellNoReply } from '@/common/client/no-reply'
 import { latestOnly } from '@/common/tools/latest-only'
 import { isRecord } from '@/common/tools/is-record'
@@ -41,12 +42,12 @@ export function useShipmentDetail(variant: DetailVariant) {
   const isShowTaxationModal = ref(false)
   const isShowSupplementModal = ref(false)
   /** An operation that changes the shipment is under way: its controls wait. */
-  const busy = ref(false)
+  const { busy, submit: run } = useSubmission()
+  const { backAfter } = useBackLater()
   /** Why nothing is shown, after a load that failed with nothing to keep. */
   const loadError = ref('')
   let queryId = ''
   const loads = latestOnly()
-  let leaveTimer: ReturnType<typeof setTimeout> | undefined
 
   async function getData(): Promise<void> {
     const id = queryId
@@ -80,16 +81,6 @@ export function useShipmentDetail(variant: DetailVariant) {
     if (variant.shareCard) void shippingShare()
   }
 
-  async function run(task: () => Promise<void>): Promise<void> {
-    if (busy.value) return
-    busy.value = true
-    try {
-      await task()
-    } finally {
-      busy.value = false
-    }
-  }
-
   const shownId = () => Number(expressDetail.value?.id ?? queryId)
 
   async function billCancel(): Promise<void> {
@@ -104,14 +95,16 @@ export function useShipmentDetail(variant: DetailVariant) {
     if (reply?.code !== 1) return tellFailure(reply, '刪除失敗')
     toastSuccess(null, reply.msg || '刪除成功')
     $eventBus.emit(DELETED_EVENT, id)
-    leaveTimer = setTimeout(() => void router.back(), LEAVE_AFTER_DELETE_MS)
+    // Only while the page is still the one on top: a user who went elsewhere stays there.
+    backAfter(LEAVE_AFTER_DELETE_MS)
   }
 
-  /** Cancel and delete ask first. */
-  async function confirmThen(action: 'cancel' | 'delete'): Promise<void> {
-    const answer = await platform.ui.modal({ title: '提示', content: CONFIRM_TEXTS[action] })
-    if (!answer.confirm) return
-    await run(action === 'cancel' ? billCancel : billDelete)
+  /** Cancel and delete ask first; the buttons wait from the question on. */
+  function confirmThen(action: 'cancel' | 'delete'): Promise<void> {
+    return run(async () => {
+      const answer = await platform.ui.modal({ title: '提示', content: CONFIRM_TEXTS[action] })
+      if (answer.confirm) await (action === 'cancel' ? billCancel() : billDelete())
+    })
   }
 
   async function openShare(): Promise<void> {
@@ -172,11 +165,6 @@ export function useShipmentDetail(variant: DetailVariant) {
     if (url) void router.push(link('/pages/public/webview', { webviewPath: encodeURIComponent(url) }))
   }
 
-  /** The page is gone: a pending return after a delete has nothing left to do. */
-  function dispose(): void {
-    clearTimeout(leaveTimer)
-  }
-
   return {
     variant,
     expressDetail,
@@ -193,7 +181,6 @@ export function useShipmentDetail(variant: DetailVariant) {
     onAction,
     onPayCharge,
     openMap,
-    dispose,
   }
 }
 
