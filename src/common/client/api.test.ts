@@ -1,12 +1,16 @@
 // @vitest-environment node
 import { API_URL, NETWORK_TIMEOUT } from '@/common/env'
+import { appStore } from '@/common/store'
 import { $api, API_LOGIN_REFUSAL, createApi, quietApi } from './api'
 import { commits, expectRefusedBeforeSending, fake, logged, loginPrompt, seedAccounts, useStandInServer, watchEachTest } from '@/common/client/testing/client-fixture'
+import { NETWORK_FAILURE_TEXT, REFUSAL_TEXT, TIMEOUT_TEXT } from './failure'
 
 watchEachTest()
 
 const failureToast = (title: string) => ({ title, icon: 'none', duration: 1000, mask: true })
 const timeoutToast = { title: '登錄超時,請重啟程式', icon: 'none' }
+/** What a call without a reply tells the user. */
+const noReplyToast = (title: string) => ({ title, icon: 'none' })
 
 describe('$api, scripted replies', () => {
   it('rejects an unknown name with a clear error and sends nothing', async () => {
@@ -59,7 +63,8 @@ describe('$api, scripted replies', () => {
       ['code 400 with msg', { code: 400, msg: '參數錯誤' }, [failureToast('參數錯誤')]],
       ['code 400 without msg', { code: 400 }, [failureToast('請求出錯,稍後重試')]],
       ['code -417', { code: -417, msg: 'x' }, [timeoutToast]],
-      ['another code', { code: 7, msg: 'other' }, []],
+      ['another code', { code: 7, msg: 'other' }, [failureToast('other')]],
+      ['HTTP 500 with its envelope', { code: 500, msg: '' }, [failureToast('請求出錯,稍後重試')]],
     ])('%s: shows the right toast and passes the envelope on', async (_label, body, toasts) => {
       fake.transport.route('/store/lists', fake.transport.respond(body))
       await expect($api('store.list')).resolves.toEqual(body)
@@ -68,32 +73,31 @@ describe('$api, scripted replies', () => {
     })
 
     it.each([
-      ['no connection', 'network'],
-      ['a time-out', 'timeout'],
-    ] as const)('shows nothing and yields no reply on %s', async (_label, kind) => {
-      fake.transport.route('/store/lists', () => fake.transport.fail(kind))
+      ['no connection', () => fake.transport.fail('network'), NETWORK_FAILURE_TEXT],
+      ['a dropped call', () => fake.transport.fail('aborted'), NETWORK_FAILURE_TEXT],
+      ['a time-out', () => fake.transport.fail('timeout'), TIMEOUT_TEXT],
+      ['an HTML page', () => fake.transport.respond('<html>oops</html>', 500), REFUSAL_TEXT],
+      ['a record without code', () => fake.transport.respond({ data: { token: 'tok-9' } }), REFUSAL_TEXT],
+    ])('yields no reply on %s, says what failed and logs it without the token', async (_label, reply, text) => {
+      fake.transport.route('/store/lists', reply)
       await expect($api('store.list')).resolves.toBeUndefined()
-      expect(fake.toasts).toEqual([])
-      expect(logged.some((l) => l.startsWith('error') && l.includes('store.list'))).toBe(true)
-      expect(logged.join('\n')).not.toContain('tok-1')
+      expect(fake.toasts).toEqual([noReplyToast(text)])
+      expect(logged.filter((l) => l.startsWith('error') && l.includes('store.list'))).toHaveLength(1)
+      expect(logged.join('\n')).not.toMatch(/tok-1|tok-9/)
     })
 
-    it.each([
-      ['an HTML page', 500, '<html>oops</html>'],
-      ['a record without code', 200, { data: { token: 'tok-9' } }],
-    ])('shows nothing and yields no reply on %s', async (_label, status, body) => {
-      fake.transport.route('/store/lists', fake.transport.respond(body, status))
+    it('says nothing more of a lost reply while the login prompt is up', async () => {
+      appStore.commit('LOGIN_TIP', true)
+      fake.transport.route('/store/lists', () => fake.transport.fail('network'))
       await expect($api('store.list')).resolves.toBeUndefined()
       expect(fake.toasts).toEqual([])
-      expect(logged.filter((l) => l.startsWith('error'))).toHaveLength(1)
-      expect(logged.join('\n')).not.toContain('tok-9')
     })
 
     it('passes a chosen time-out to the transport', async () => {
       fake.transport.route('/index/custom', (req) => fake.transport.hang(req))
       await expect(createApi({ timeoutMs: 20 })('custom', { id: 1 })).resolves.toBeUndefined()
       expect(fake.transport.requests[0].timeoutMs).toBe(20)
-      expect(fake.toasts).toEqual([])
+      expect(fake.toasts).toEqual([noReplyToast(TIMEOUT_TEXT)])
     })
   })
 })
@@ -114,6 +118,12 @@ describe('the quiet client of background calls', () => {
     expect(commits).toEqual([])
     expect(fake.storage.get('token')).toBe(token)
     expect(fake.storage.get('userInfo')).toBe('')
+  })
+
+  it.each(['network', 'timeout'] as const)('no reply (%s): nothing shown', async (kind) => {
+    fake.transport.route('/store/lists', () => fake.transport.fail(kind))
+    await expect(quietApi('store.list')).resolves.toBeUndefined()
+    expect(fake.toasts).toEqual([])
   })
 
   it('refuses a login-only name without a token before sending, and raises nothing', async () => {
@@ -164,17 +174,17 @@ describe('$api against the stand-in server', () => {
   })
 
   it.each([
-    ['a non-JSON body', { kind: 'nonjson' }],
-    ['a dropped connection', { kind: 'drop' }],
-  ])('yields no reply on %s and shows nothing', async (_label, script) => {
+    ['a non-JSON body', { kind: 'nonjson' }, REFUSAL_TEXT],
+    ['a dropped connection', { kind: 'drop' }, NETWORK_FAILURE_TEXT],
+  ])('yields no reply on %s and says what failed', async (_label, script, text) => {
     await fault({ path: '/addons/velmar/index/custom', ...script })
     await expect($api('custom', { id: 1 })).resolves.toBeUndefined()
-    expect(fake.toasts).toEqual([])
+    expect(fake.toasts).toEqual([noReplyToast(text)])
   })
 
-  it('yields no reply when the server is slower than the time-out', async () => {
+  it('yields no reply when the server is slower than the time-out, and says so', async () => {
     await fault({ path: '/addons/velmar/index/custom', kind: 'delay', ms: 400, times: 1 })
     await expect(createApi({ timeoutMs: 100 })('custom', { id: 1 })).resolves.toBeUndefined()
-    expect(fake.toasts).toEqual([])
+    expect(fake.toasts).toEqual([noReplyToast(TIMEOUT_TEXT)])
   })
 })

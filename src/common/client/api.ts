@@ -1,17 +1,18 @@
 // `$api`: the client of the named template endpoints under API_URL. Unlike
-// `http` it shows the server's failure message itself, and a 401 still passes
-// the envelope on.
+// `http` it shows the server's refusal itself (any code but 1), and a 401
+// still passes the envelope on. A call without a reply tells the user why.
 import { API_URL, NETWORK_TIMEOUT } from '@/common/env'
 import { templateEndpoints, TEMPLATE_PREFIX, type ApiEnvelope, type TemplateName, type TemplateReply, type TemplateRequest } from '@/contract'
 import { platform } from '@/platform'
 import { forgetToken, tokenRefused } from '@/session'
 import { bareUrl, createClientCore, type CallOptions, type DataArg } from './core'
+import { failureText, messageOf, REFUSAL_TEXT, tellNoReply } from './failure'
 
 export { TemplateEndpointTable, findEndpoint } from '@/contract'
 export type { EndpointEntry, EndpointTree } from '@/contract'
 
 export const API_LOGIN_REFUSAL = '暫未登錄,已阻止此次API請求~'
-export const API_FAILURE_TEXT = '請求出錯,稍後重試'
+export const API_FAILURE_TEXT = REFUSAL_TEXT
 export const API_LOGIN_TIMEOUT_TEXT = '登錄超時,請重啟程式'
 
 export type ApiData = Record<string, unknown>
@@ -31,11 +32,6 @@ export interface ApiClientOptions {
   quiet?: boolean
 }
 
-function messageOf(body: ApiEnvelope): string {
-  const msg: unknown = body.msg
-  return typeof msg === 'string' || typeof msg === 'number' ? String(msg) : ''
-}
-
 export function createApi(options: ApiClientOptions = {}): ApiClient {
   const quiet = !!options.quiet
   const core = createClientCore(
@@ -50,15 +46,16 @@ export function createApi(options: ApiClientOptions = {}): ApiClient {
       reply(body) {
         if (quiet) {
           if (body.code === 401) forgetToken()
-        } else if (body.code === 0 || body.code === 400) {
-          platform.ui.toast({ title: messageOf(body) || API_FAILURE_TEXT, icon: 'none', duration: 1000, mask: true })
         } else if (body.code === 401) {
           tokenRefused()
         } else if (body.code === -417) {
           platform.ui.toast({ title: API_LOGIN_TIMEOUT_TEXT, icon: 'none' })
+        } else if (body.code !== 1) {
+          platform.ui.toast({ title: failureText('refusal', messageOf(body)), icon: 'none', duration: 1000, mask: true })
         }
         return body
       },
+      noReply: quiet ? () => undefined : tellNoReply,
     },
     options.timeoutMs ?? NETWORK_TIMEOUT.request,
   )

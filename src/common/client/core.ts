@@ -1,12 +1,14 @@
 // The client core under `http` and `$api`: builds the request of a contract
 // entry (login refusal, headers, GET data in the query), sends it through the
-// platform's transport, and hands the envelope to the client's policy. The
+// platform's transport, and hands the envelope to the client's policy, or the
+// reason there was none (network, time-out, a body that is no envelope). The
 // policies differ in who shows messages and in what a 401 answers.
 import { logger } from '@/common/logger'
 import { withQuery, type ApiEnvelope } from '@/contract'
 import { platform } from '@/platform'
-import type { HttpMethod, TransportRequest, TransportResponse } from '@/platform/types'
+import { TransportError, type HttpMethod, type TransportRequest } from '@/platform/types'
 import { refuseWithoutLogin, storedToken } from '@/session'
+import type { NoReply } from './failure'
 
 export type RequestData = Record<string, unknown>
 
@@ -39,6 +41,8 @@ export interface ClientPolicy {
   headers(token: string): Record<string, string>
   /** Acts on an envelope (messages, 401) and answers what the caller gets. */
   reply(body: ApiEnvelope): ApiEnvelope | undefined
+  /** Acts on a call that brought no envelope (the caller gets no reply). */
+  noReply(why: NoReply): void
 }
 
 /** A body the clients can act on: a record with a numeric `code`. */
@@ -54,9 +58,16 @@ export function bareUrl(url: string): string {
 export interface ClientCore {
   /** Applies the login refusal (throws it) and builds the transport request. */
   prepare(target: Target, data: unknown, options?: CallOptions): TransportRequest
-  /** Sends; no reply on a transport failure or a body without an envelope. */
+  /**
+   * Sends; no reply on a transport failure or a body without an envelope. A
+   * submission (a call with an idempotency key) whose reply was lost is asked
+   * once more with the same key before the policy hears of it: the server may
+   * have acted, and then it answers with what it did.
+   */
   send(target: Target, data: unknown, options?: CallOptions): Promise<ApiEnvelope | undefined>
 }
+
+type Arrival = { body: ApiEnvelope } | { lost: NoReply }
 
 export function createClientCore(policy: ClientPolicy, timeoutMs: number): ClientCore {
   function prepare(target: Target, data: unknown, options: CallOptions = {}): TransportRequest {
@@ -73,22 +84,26 @@ export function createClientCore(policy: ClientPolicy, timeoutMs: number): Clien
       : { url: target.url, method: target.method, headers, body: payload, timeoutMs }
   }
 
-  async function send(target: Target, data: unknown, options?: CallOptions): Promise<ApiEnvelope | undefined> {
-    const req = prepare(target, data, options)
-    let response: TransportResponse
+  async function arrive(target: Target, req: TransportRequest): Promise<Arrival> {
     try {
-      response = await platform.transport.request(req)
+      const response = await platform.transport.request(req)
+      if (isEnvelope(response.data)) return { body: response.data }
+      logger.error(`${target.label} answered without an envelope`, { status: response.status, type: typeof response.data })
+      return { lost: 'bad-reply' }
     } catch (error) {
       // The request (and so its headers) stays out of the log line.
       logger.error(`${target.label} failed`, error)
-      return undefined
+      return { lost: error instanceof TransportError && error.kind === 'timeout' ? 'timeout' : 'network' }
     }
-    const body = response.data
-    if (!isEnvelope(body)) {
-      logger.error(`${target.label} answered without an envelope`, { status: response.status, type: typeof body })
-      return undefined
-    }
-    return policy.reply(body)
+  }
+
+  async function send(target: Target, data: unknown, options?: CallOptions): Promise<ApiEnvelope | undefined> {
+    const req = prepare(target, data, options)
+    let arrival = await arrive(target, req)
+    if ('lost' in arrival && options?.idempotencyKey) arrival = await arrive(target, req)
+    if ('body' in arrival) return policy.reply(arrival.body)
+    policy.noReply(arrival.lost)
+    return undefined
   }
 
   return { prepare, send }

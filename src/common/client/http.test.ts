@@ -3,11 +3,15 @@ import { BASE_URL, NETWORK_TIMEOUT } from '@/common/env'
 import { createHttp, http, HTTP_LOGIN_REFUSAL } from './http'
 import { commits, expectRefusedBeforeSending, fake, logged, loginPrompt, seedAccounts, useStandInServer, watchEachTest } from './testing/client-fixture'
 import { newIdempotencyKey, submissionKey } from './idempotency'
+import { NETWORK_FAILURE_TEXT, REFUSAL_TEXT, TIMEOUT_TEXT } from './failure'
+import type { FakeReply } from '@/platform/testing/fake-transport'
 
 const BILL_FIXTURE = '../../../server/families/ems-bill/fixtures'
 
 watchEachTest()
 
+/** What a call without a reply tells the user. */
+const noReplyToast = (title: string) => ({ title, icon: 'none' })
 
 describe('http, scripted replies', () => {
   describe('without a stored token', () => {
@@ -84,10 +88,10 @@ describe('http, scripted replies', () => {
     it.each([
       ['no connection', 'network'],
       ['a dropped call', 'aborted'],
-    ] as const)('yields no reply on %s and logs it without the token', async (_label, kind) => {
+    ] as const)('yields no reply on %s, says the network failed and logs it without the token', async (_label, kind) => {
       fake.transport.route('/ems/user/claim', () => fake.transport.fail(kind))
       await expect(http.post('/ems/user/claim', { a: 1 })).resolves.toBeUndefined()
-      expect(fake.toasts).toEqual([])
+      expect(fake.toasts).toEqual([noReplyToast(NETWORK_FAILURE_TEXT)])
       expect(logged.some((l) => l.startsWith('error') && l.includes(`fake ${kind} failure`))).toBe(true)
       expect(logged.join('\n')).not.toContain('tok-123')
     })
@@ -96,6 +100,7 @@ describe('http, scripted replies', () => {
       fake.transport.route('/ems/bill/index', (req) => fake.transport.hang(req))
       await expect(createHttp({ timeoutMs: 20 }).get('/ems/bill/index')).resolves.toBeUndefined()
       expect(fake.transport.requests[0].timeoutMs).toBe(20)
+      expect(fake.toasts).toEqual([noReplyToast(TIMEOUT_TEXT)])
       expect(logged.some((l) => l.startsWith('error') && l.includes('timeout'))).toBe(true)
     })
 
@@ -106,10 +111,11 @@ describe('http, scripted replies', () => {
       ['a record without code', 200, { msg: 'x' }],
       ['a code as text', 200, { code: '1', msg: '' }],
       ['null', 200, null],
-    ])('yields no reply on %s and logs it', async (_label, status, body) => {
+    ])('yields no reply on %s, says the request went wrong and logs it', async (_label, status, body) => {
       fake.transport.route('/ems/bill/index', fake.transport.respond(body, status))
       await expect(http.get('/ems/bill/index')).resolves.toBeUndefined()
       expect(logged.filter((l) => l.startsWith('error'))).toHaveLength(1)
+      expect(fake.toasts).toEqual([noReplyToast(REFUSAL_TEXT)])
       expect(commits).toEqual([])
     })
 
@@ -156,6 +162,49 @@ describe('submission keys', () => {
     await http.post('/ems/user/claim', { a: 1 }, { idempotencyKey: 'k'.repeat(32) })
     await http.post('/ems/user/claim', { a: 1 })
     expect(fake.transport.requests.map((r) => r.headers['Idempotency-Key'])).toEqual(['k'.repeat(32), undefined])
+  })
+})
+
+describe('a submission whose reply was lost', () => {
+  const KEY = 'k'.repeat(32)
+  beforeEach(() => fake.storage.set('token', 'tok-1'))
+
+  /** Answers the calls of the path in turn; the last answer repeats. */
+  function answers(...replies: Array<() => FakeReply>) {
+    let n = 0
+    fake.transport.route('/ems/user/claim', () => replies[Math.min(n++, replies.length - 1)]())
+  }
+
+  it.each([
+    ['no connection', () => fake.transport.fail('network')],
+    ['a time-out', () => fake.transport.fail('timeout')],
+    ['a body that is no envelope', () => fake.transport.respond('<html>502</html>', 502)],
+  ])('after %s is asked again with its key, and the answer is what the caller gets', async (_label, lost) => {
+    answers(lost, () => fake.transport.envelope({ id: 9 }, '已提交'))
+    await expect(http.post('/ems/user/claim', { a: 1 }, { idempotencyKey: KEY })).resolves.toMatchObject({ code: 1, data: { id: 9 } })
+    expect(fake.transport.sent('/ems/user/claim').map((r) => [r.headers['Idempotency-Key'], r.body])).toEqual([
+      [KEY, { a: 1 }],
+      [KEY, { a: 1 }],
+    ])
+    expect(fake.toasts).toEqual([])
+  })
+
+  it.each([
+    ['the network is still down', () => fake.transport.fail('network'), NETWORK_FAILURE_TEXT],
+    ['the server is still too slow', () => fake.transport.fail('timeout'), TIMEOUT_TEXT],
+  ])('tells the user once when %s, after two tries', async (_label, lost, text) => {
+    answers(lost)
+    await expect(http.post('/ems/user/claim', { a: 1 }, { idempotencyKey: KEY })).resolves.toBeUndefined()
+    expect(fake.transport.sent('/ems/user/claim')).toHaveLength(2)
+    expect(fake.toasts).toEqual([noReplyToast(text)])
+  })
+
+  it('is not asked again when the server answered, nor when the call has no key', async () => {
+    answers(() => fake.transport.envelope(undefined, '已取消', 0))
+    await http.post('/ems/user/claim', { a: 1 }, { idempotencyKey: KEY })
+    answers(() => fake.transport.fail('network'))
+    await http.post('/ems/user/claim', { a: 1 })
+    expect(fake.transport.sent('/ems/user/claim')).toHaveLength(2)
   })
 })
 
@@ -206,20 +255,29 @@ describe('http against the stand-in server', () => {
     expect(commits).toEqual([['LOGIN_TIP', true]])
   })
 
-  it('a submission retried with its key after a lost reply gets the first result: one bill', async () => {
+  it.each([
+    ['once', 1, 'the first result', 1],
+    ['twice', 2, 'no reply', 1],
+  ])('a bill whose reply is lost %s is asked for again with its key: %s, one bill', async (_label, times, _outcome, added) => {
     await logIn()
-    const before = (await http.get('/ems/bill/index', { type: 'all', page: 1 }))?.data?.total ?? NaN
+    const total = async () => (await http.get('/ems/bill/index', { type: 'all', page: 1 }))?.data?.total ?? NaN
+    const before = await total()
     const { seedBillBody } = (await import(/* @vite-ignore */ BILL_FIXTURE)) as { seedBillBody: () => object }
     const key = submissionKey()
-    const body = seedBillBody() as never
-    await fault({ path: '/ems/bill/submit', kind: 'lost', times: 1 })
-    await expect(http.post('/ems/bill/submit', body, { idempotencyKey: key.current })).resolves.toBeUndefined()
-    const retried = await http.post('/ems/bill/submit', body, { idempotencyKey: key.current })
-    expect(retried).toMatchObject({ code: 1 })
+    await fault({ path: '/ems/bill/submit', kind: 'lost', times })
+    const reply = await http.post('/ems/bill/submit', seedBillBody() as never, { idempotencyKey: key.current })
     expect(fake.transport.sent('/ems/bill/submit').map((r) => r.headers['Idempotency-Key'])).toEqual([key.current, key.current])
-    const list = await http.get('/ems/bill/index', { type: 'all', page: 1 })
-    expect(list?.data?.total).toBe(before + 1)
-    expect(list?.data?.data[0].id).toBe(retried?.data?.id)
+    expect(await total()).toBe(before + added)
+    if (times === 1) {
+      expect(reply).toMatchObject({ code: 1 })
+      expect(fake.toasts).toEqual([])
+    } else {
+      expect(reply).toBeUndefined()
+      expect(fake.toasts).toEqual([noReplyToast(NETWORK_FAILURE_TEXT)])
+      // Once the network is back, the same tap gets the bill that was made.
+      await expect(http.post('/ems/bill/submit', seedBillBody() as never, { idempotencyKey: key.current })).resolves.toMatchObject({ code: 1 })
+      expect(await total()).toBe(before + 1)
+    }
   })
 
   it('carries nested GET data through the query to the server', async () => {
@@ -246,13 +304,13 @@ describe('http against the stand-in server', () => {
   })
 
   it.each([
-    ['a non-JSON body', { kind: 'nonjson' }],
-    ['a dropped connection', { kind: 'drop' }],
-  ])('yields no reply on %s, shows nothing and logs no token', async (_label, script) => {
+    ['a non-JSON body', { kind: 'nonjson' }, REFUSAL_TEXT],
+    ['a dropped connection', { kind: 'drop' }, NETWORK_FAILURE_TEXT],
+  ])('yields no reply on %s, says what failed and logs no token', async (_label, script, text) => {
     const token = await logIn()
     await fault({ path: '/ems/bill/index', ...script })
     await expect(http.get('/ems/bill/index')).resolves.toBeUndefined()
-    expect(fake.toasts).toEqual([])
+    expect(fake.toasts).toEqual([noReplyToast(text)])
     expect(fake.storage.get('token')).toBe(token)
     expect(logged.filter((l) => l.startsWith('error'))).toHaveLength(1)
     expect(logged.join('\n')).not.toContain(token)

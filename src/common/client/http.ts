@@ -1,6 +1,6 @@
 // `http`: the client of the parcel, staff and consolidation paths under BASE_URL.
-// It never shows anything; every message is left to the calling screen, and a
-// 401 answers no reply.
+// A refusal is the calling screen's to show; a call without a reply tells the
+// user why (network, time-out), and a 401 answers no reply.
 import { BASE_URL, NETWORK_TIMEOUT } from '@/common/env'
 import { logger } from '@/common/logger'
 import { config, findPath, type ApiEnvelope, type HttpPath, type HttpReply, type HttpRequest, type Method, type PathConfig } from '@/contract'
@@ -8,6 +8,7 @@ import { platform } from '@/platform'
 import type { HttpMethod, TransportResponse } from '@/platform/types'
 import { tokenRefused } from '@/session'
 import { bareUrl, createClientCore, type CallOptions, type DataArg, type Target } from './core'
+import { tellNoReply } from './failure'
 
 export { config }
 export type { PathConfig }
@@ -62,6 +63,7 @@ export function createHttp(options: HttpClientOptions = {}): HttpClient {
         tokenRefused()
         return undefined
       },
+      noReply: tellNoReply,
     },
     options.timeoutMs ?? NETWORK_TIMEOUT.request,
   )

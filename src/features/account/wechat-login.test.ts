@@ -24,7 +24,7 @@ describe('WechatLoginHelper.login', () => {
 
   it.each([
     ['a refusal, told in a toast', () => fake.transport.envelope(undefined, '微信授權失敗，請重試', 0), 1],
-    ['no reply, silently', () => fake.transport.fail('network'), 0],
+    ['no reply, told by the client', () => fake.transport.fail('network'), 1],
     ['a reply without token', () => fake.transport.envelope({ userinfo: {} }), 0],
   ])('resolves with nothing after %s', async (_name, reply, toasts) => {
     fake.wechat.grants.push('standin-wx:openid-12345678')

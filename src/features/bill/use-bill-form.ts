@@ -10,6 +10,7 @@ import { link } from '@/router/links'
 import type { BillSubmitRequest, DispatchExpress, EmsAddress, UserAddress } from '@/contract'
 import type { ReceiverOpener, SenderOpener } from '@/features/address-book/hand-back'
 import { submissionKey } from '@/common/client/idempotency'
+import { failureText, messageOf } from '@/common/client/failure'
 import { billApi } from './api'
 import { firstBillProblem } from './bill-form'
 import type { ChannelOpener } from './hand-back'
@@ -111,11 +112,12 @@ export function useBillForm() {
     isSubOrder.value = true
     try {
       const reply = await billApi.submit(submitRequest(), key.current)
+      // Without a reply the client has told the user why.
       if (!reply) return
       if (reply.code === 1) {
         key.renew()
         isShowContinueBillModal.value = true
-      } else showWarning(reply.msg || '提交失敗，請稍後重試')
+      } else showWarning(failureText('refusal', messageOf(reply)))
     } finally {
       isSubOrder.value = false
     }

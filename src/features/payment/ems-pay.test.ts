@@ -4,7 +4,7 @@ import type { PaymentOutcome } from '@/platform'
 import { nav, navigations } from '@/testing'
 import { installFakePlatform, type FakePlatform } from '@/platform/testing'
 import { loginPrompt } from '@/session'
-import { NO_REPLY_TEXT } from '@/common/client/no-reply'
+import { NETWORK_FAILURE_TEXT as NO_REPLY_TEXT, REFUSAL_TEXT, TIMEOUT_TEXT } from '@/common/client/failure'
 import { ALIPAY_RESULT_DELAY_MS, EmsPay, NO_OPENID_MODAL, PAY_QRCODE_EVENT, PAYING_TEXT, PREPAY_PATH, UNSUPPORTED_TEXT } from './ems-pay'
 
 vi.mock('@/router', () => import('@/testing/router').then((m) => m.routerModule))
@@ -165,7 +165,8 @@ describe('EmsPay', () => {
       ['a refusal shows the server\'s text once, without icon', () => prepayAnswers(null, 0, '餘額不足'), 'stayed', ['餘額不足']],
       ['a refusal without text still says it failed', () => prepayAnswers(null, 0, ''), 'stayed', ['支付失敗，請稍後重試']],
       ['a dropped connection says the network failed', () => fake.transport.route(PREPAY_PATH, () => fake.transport.fail('network')), 'no-reply', [NO_REPLY_TEXT]],
-      ['a body that is not an envelope says the network failed', () => fake.transport.route(PREPAY_PATH, fake.transport.respond('<html>')), 'no-reply', [NO_REPLY_TEXT]],
+      ['a time-out says no reply came in time', () => fake.transport.route(PREPAY_PATH, () => fake.transport.fail('timeout')), 'no-reply', [TIMEOUT_TEXT]],
+      ['a body that is not an envelope says the request went wrong', () => fake.transport.route(PREPAY_PATH, fake.transport.respond('<html>')), 'no-reply', [REFUSAL_TEXT]],
     ])('%s', async (_name, script, end, toasts) => {
       script()
       const result = await pay('wallet')

@@ -5,7 +5,6 @@
 // Whether the record is paid is the server's to say; `pay` in the result
 // page's query is only what the phone saw.
 import { http } from '@/common/client/http'
-import { tellNoReply } from '@/common/client/no-reply'
 import type { ApiEnvelope, PayableOrder, PayData, PrepayReply, PrepayRequest } from '@/contract'
 import { platform } from '@/platform'
 import { router } from '@/router'
@@ -91,9 +90,9 @@ export class EmsPay {
     } finally {
       platform.ui.hideLoading()
     }
+    // Without a reply the client has told the user why.
     if (!reply) {
       this.stopped = 'no-reply'
-      tellNoReply()
       return undefined
     }
     if (reply.code !== 1) {

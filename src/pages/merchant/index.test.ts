@@ -4,7 +4,7 @@ import { installFakePlatform, type FakePlatform } from '@/platform/testing'
 import { mountPage } from '@/platform/page-stack/testing'
 import { createAppStore } from '@/common/store'
 import { NOT_OWN_STORE_TEXT } from '@/features/staff/use-current-store'
-import { NO_REPLY_TEXT } from '@/features/staff/api'
+import { NETWORK_FAILURE_TEXT, TIMEOUT_TEXT } from '@/common/client/failure'
 import HubPage from './index.vue'
 
 vi.mock('@/router', () => import('@/testing/router').then((m) => m.routerModule))
@@ -68,8 +68,8 @@ describe('the staff hub', () => {
 
   it.each([
     ['a refusal', () => serve(() => undefined), ['門店不存在']],
-    ['no reply', () => fake.transport.route('/store/info', () => fake.transport.fail('network')), [NO_REPLY_TEXT]],
-    ['a reply that timed out', () => fake.transport.route('/store/info', () => fake.transport.fail('timeout')), [NO_REPLY_TEXT]],
+    ['no reply', () => fake.transport.route('/store/info', () => fake.transport.fail('network')), [NETWORK_FAILURE_TEXT]],
+    ['a reply that timed out', () => fake.transport.route('/store/info', () => fake.transport.fail('timeout')), [TIMEOUT_TEXT]],
     ['a store without roles', () => serve(() => store(1, [])), []],
     ['a store of unknown roles only', () => serve(() => store(1, ['ems', 'admin'])), []],
   ])('shows no card after %s, and says why', async (_name, script, said) => {

@@ -95,7 +95,7 @@ describe('password reset screen', () => {
 
   it.each([
     ['a refusal', () => fake.transport.envelope(null, 'Email未註冊', 0), ['Email未註冊']],
-    ['no reply', () => fake.transport.fail('network'), []],
+    ['no reply', () => fake.transport.fail('network'), ['網絡異常，請稍後重試']],
   ])('an e-mail code request ending in %s enables the button again', async (_name, reply, toasts) => {
     fake.transport.route(EMAIL_SEND, reply as never)
     const { tap, fill, codeButton, w } = await open()

@@ -2,7 +2,7 @@ import { defineComponent, h } from 'vue'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { appStore } from '@/common/store'
 import { INIT_DATA } from '@/common/store/mutation-types'
-import { NO_REPLY_TEXT } from '@/common/client/no-reply'
+import { NETWORK_FAILURE_TEXT as NO_REPLY_TEXT, TIMEOUT_TEXT } from '@/common/client/failure'
 import { mountPage } from '@/platform/page-stack/testing'
 import { navigations, seedPayable } from '@/testing'
 import { installFakePlatform, type FakePlatform } from '@/platform/testing'
@@ -167,11 +167,12 @@ describe('the cashier', () => {
     await flushPromises()
     await button(w).trigger('click')
     await flushPromises()
+    // The lost reply was asked for again at once, then tapped again: all one payment.
     const keys = fake.transport.sent(PREPAY_PATH).map((r) => r.headers['Idempotency-Key'])
-    expect(keys).toHaveLength(3)
+    expect(keys).toHaveLength(4)
     expect(keys[0]).toMatch(/^[0-9a-f]{32}$/)
-    expect(keys[1]).toBe(keys[0])
-    expect(keys[2]).not.toBe(keys[1])
+    expect(keys.slice(1, 3)).toEqual([keys[0], keys[0]])
+    expect(keys[3]).not.toBe(keys[0])
   })
 
   it('uses a query open id for its own payments and stores nothing', async () => {
@@ -246,7 +247,7 @@ describe('the cashier', () => {
       ['a refusal names itself', () => recordAnswers(null, 0, '訂單不存在'), '訂單不存在', []],
       ['a refusal without text', () => recordAnswers(null, 0, ''), LOAD_FAILED_TEXT, []],
       ['a success without a record', () => recordAnswers(null), LOAD_FAILED_TEXT, []],
-      ['no reply', () => fake.transport.route('/ems/bill/detail', () => fake.transport.fail('timeout')), LOAD_FAILED_TEXT, [NO_REPLY_TEXT]],
+      ['no reply in time', () => fake.transport.route('/ems/bill/detail', () => fake.transport.fail('timeout')), LOAD_FAILED_TEXT, [TIMEOUT_TEXT]],
     ])('%s: the screen says so and loads again on request', async (_name, script, shown, toasts) => {
       script()
       const w = await open('by-bill-type', { id: 1, bill_type: 'bill' })

@@ -202,3 +202,24 @@ describe('the clipboard offer', () => {
     expect(modal).toHaveBeenCalledTimes(2)
   })
 })
+
+describe('saving', () => {
+  it.each([
+    ['a refusal without a message', () => fake.transport.envelope(undefined, '', 0), ['請求出錯,稍後重試'], 1],
+    ['a reply lost twice', () => fake.transport.fail('network'), ['網絡異常，請稍後重試'], 2],
+  ])('%s is told, keeps the form and its key for the next try', async (_name, reply, said, sent) => {
+    await open(3)
+    fake.transport.route('/ems/ems_address/edit', reply)
+    await save()
+    expect(fake.toasts.map((t) => t.title)).toEqual(said)
+    expect(nav.back).not.toHaveBeenCalled()
+    fake.transport.route('/ems/ems_address/edit', fake.transport.envelope(undefined, '保存成功'))
+    await save()
+    const tries = fake.transport.sent('/ems/ems_address/edit')
+    expect(tries).toHaveLength(sent + 1)
+    expect(tries[0].headers['Idempotency-Key']).toMatch(/^[0-9a-f]{32}$/)
+    expect(new Set(tries.map((r) => r.headers['Idempotency-Key'])).size).toBe(1)
+    expect(tries.at(-1)!.body).toMatchObject({ id: 3, consignee: '張美玲', take_point_id: 6 })
+    expect(nav.back).toHaveBeenCalledTimes(1)
+  })
+})

@@ -147,7 +147,7 @@ describe('the submit button', () => {
   it.each<[string, () => void, string[]]>([
     ['a refusal (code 0) shows its message', () => fake.transport.route('/ems/bill/submit', fake.transport.envelope(undefined, '寄貨點不存在，請重新選擇', 0)), ['寄貨點不存在，請重新選擇']],
     ['code 400 is a refusal too', () => fake.transport.route('/ems/bill/submit', fake.transport.envelope(undefined, '優惠券不可用', 400)), ['優惠券不可用']],
-    ['no reply shows nothing', () => fake.transport.route('/ems/bill/submit', () => fake.transport.fail('network')), []],
+    ['a refusal without a message says the request went wrong', () => fake.transport.route('/ems/bill/submit', fake.transport.envelope(undefined, '', 0)), ['請求出錯,稍後重試']],
   ])('%s, keeps the form and enables the button again', async (_name, script, shown) => {
     await ready()
     script()
@@ -190,6 +190,9 @@ describe('the submit button', () => {
     fake.transport.route('/ems/bill/submit', () => fake.transport.fail('network'))
     tap(billForm.submit)
     await flushPromises()
+    // Lost, and asked for again at once: the user hears of it once.
+    expect(fake.toasts.map((t) => t.title)).toEqual(['網絡異常，請稍後重試'])
+    expect(button().disabled).toBe(false)
     fake.transport.route('/ems/bill/submit', fake.transport.envelope({ id: 7 }))
     tap(billForm.submit)
     await flushPromises()
@@ -199,10 +202,10 @@ describe('the submit button', () => {
     tap(billForm.submit)
     await flushPromises()
     const keys = submits().map((r) => r.headers['Idempotency-Key'])
-    expect(keys).toHaveLength(3)
+    expect(keys).toHaveLength(4)
     expect(keys[0]).toMatch(/^[0-9a-f]{32}$/)
-    expect(keys[1]).toBe(keys[0])
-    expect(keys[2]).not.toBe(keys[0])
+    expect(keys.slice(1, 3)).toEqual([keys[0], keys[0]])
+    expect(keys[3]).not.toBe(keys[0])
   })
 
   it('"繼續下單" empties channel, parcels and coupon, and keeps sender, receiver and message', async () => {

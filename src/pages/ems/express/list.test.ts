@@ -99,7 +99,7 @@ describe('channel list', () => {
     { name: 'a refusal carrying a list', reply: (f) => f.transport.envelope([channel(3)], '系統繁忙', 0), toasts: ['系統繁忙'] },
     { name: 'a refusal with code 400', reply: (f) => f.transport.envelope([channel(3)], '參數錯誤', 400), toasts: ['參數錯誤'] },
     { name: 'a refusal without a message', reply: (f) => f.transport.envelope([channel(3)], '', 0), toasts: [] },
-    { name: 'no reply', reply: (f) => f.transport.fail('network'), toasts: [] },
+    { name: 'no reply', reply: (f) => f.transport.fail('network'), toasts: ['網絡異常，請稍後重試'] },
     { name: 'a success without a list', reply: (f) => f.transport.envelope({ nope: 1 }, 'ok'), toasts: [] },
   ]
 

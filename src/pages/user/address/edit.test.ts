@@ -72,3 +72,21 @@ describe('the region picker of the template address editor', () => {
     expect(nav.back).toHaveBeenCalledTimes(1)
   })
 })
+
+describe('saving', () => {
+  it('every try of one save carries the key made as the editor opened; a lost reply is asked for again and then told', async () => {
+    await open(4)
+    fake.transport.route('/addons/velmar/address/edit', () => fake.transport.fail('network'))
+    await save()
+    expect(fake.toasts.map((t) => t.title)).toEqual(['網絡異常，請稍後重試'])
+    expect(nav.back).not.toHaveBeenCalled()
+    fake.transport.route('/addons/velmar/address/edit', fake.transport.envelope(undefined, '保存成功'))
+    await save()
+    const keys = fake.transport.sent('/addons/velmar/address/edit').map((r) => r.headers['Idempotency-Key'])
+    expect(keys).toHaveLength(3)
+    expect(keys[0]).toMatch(/^[0-9a-f]{32}$/)
+    expect(new Set(keys).size).toBe(1)
+    expect(sentEdits().every((body) => body.consignee === '陳大文')).toBe(true)
+    expect(nav.back).toHaveBeenCalledTimes(1)
+  })
+})
