@@ -8,6 +8,7 @@ import { createEventChannel } from './events'
 import { createBrowserHandwriting } from './handwriting'
 import { createBrowserImages } from './images'
 import { createBrowserLocation } from './location'
+import { createBrowserNetwork } from './network'
 import { createBrowserPayment, type BrowserPaymentOptions } from './payment'
 import { createBrowserPoster } from './poster'
 import { createBrowserScanner } from './scanner'
@@ -39,6 +40,7 @@ export function createBrowserPlatform(options: BrowserPlatformOptions = {}): Pla
     ui,
     device: createBrowserDevice(),
     events: createEventChannel(),
+    network: createBrowserNetwork(),
     clipboard,
     images: createBrowserImages(),
     scanner: createBrowserScanner(),

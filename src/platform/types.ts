@@ -132,6 +132,13 @@ export interface EventsFacility {
   emit(name: string, payload?: unknown): void
 }
 
+export interface NetworkFacility {
+  /** False only while the phone knows it has no network. */
+  isOnline(): boolean
+  /** Calls `handler` each time the network comes back; answers the way to stop. */
+  onOnline(handler: () => void): () => void
+}
+
 export interface ClipboardFacility {
   read(): Promise<string>
   write(text: string): Promise<void>
@@ -323,6 +330,7 @@ export interface Platform {
   ui: UiFacility
   device: DeviceFacility
   events: EventsFacility
+  network: NetworkFacility
   clipboard: ClipboardFacility
   images: ImagesFacility
   scanner: ScannerFacility

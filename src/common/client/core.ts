@@ -16,6 +16,8 @@ export type RequestData = Record<string, unknown>
 export interface CallOptions {
   /** The submission's key (see idempotency.ts): a repeated key gets the first result. */
   idempotencyKey?: string
+  /** A caller that shows the failure itself (a retry state) hears why no reply came; the client then says nothing. */
+  onNoReply?: (why: NoReply) => void
 }
 
 /** The request header the key travels in. */
@@ -102,7 +104,8 @@ export function createClientCore(policy: ClientPolicy, timeoutMs: number): Clien
     let arrival = await arrive(target, req)
     if ('lost' in arrival && options?.idempotencyKey) arrival = await arrive(target, req)
     if ('body' in arrival) return policy.reply(arrival.body)
-    policy.noReply(arrival.lost)
+    if (options?.onNoReply) options.onNoReply(arrival.lost)
+    else policy.noReply(arrival.lost)
     return undefined
   }
 

@@ -1,4 +1,4 @@
-import { activeIndex, badgeText, currentTabPath, isTabbarShown, tabbarColours, tabbarItems, toCell } from './rules'
+import { activeIndex, badgeText, currentTabPath, FALLBACK_TABS, isTabbarShown, shownTabs, tabbarColours, tabbarItems, toCell } from './rules'
 
 const items = [
   { path: '/pages/index/index', name: '首頁' },
@@ -22,6 +22,21 @@ describe('tabbarItems', () => {
 
   it('takes the list of the first element in server order', () => {
     expect(tabbarItems(template).map((i) => i.path)).toEqual(items.map((i) => i.path))
+  })
+})
+
+describe('shownTabs', () => {
+  it.each([
+    ['the template tabs, loaded', template, false, items.map((i) => i.path)],
+    ['the tabs held, when a later load failed', template, true, items.map((i) => i.path)],
+    ['none while the template is on its way', {}, false, []],
+    ['home and the user centre when it could not be loaded', {}, true, ['/pages/index/index', '/pages/index/user']],
+  ])('%s', (_label, data, failed, paths) => {
+    expect(shownTabs(data, failed).map((i) => i.path)).toEqual(paths)
+  })
+
+  it("the fallback pictures are the app's own", () => {
+    expect(FALLBACK_TABS.map(toCell).flatMap((c) => [c.icon, c.activeIcon]).every((src) => src.startsWith('/static/images/tabbar/'))).toBe(true)
   })
 })
 

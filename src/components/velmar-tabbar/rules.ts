@@ -48,6 +48,18 @@ export function tabbarItems(templateData: unknown): TabbarItem[] {
   return list.filter((it): it is TabbarItem => isRecord(it) && typeof it.path === 'string')
 }
 
+/** The tabs of a start whose template could not be loaded: home and the user centre, with the app's own pictures. */
+export const FALLBACK_TABS: readonly TabbarItem[] = [
+  { path: HOME_PATH, name: '首頁', image: '/static/images/tabbar/tab_home.png', activeImage: '/static/images/tabbar/tab_home_sel.png' },
+  { path: '/pages/index/user', name: '我的', image: '/static/images/tabbar/tab_user.png', activeImage: '/static/images/tabbar/tab_user_sel.png' },
+]
+
+/** The template's tabs; while the template could not be loaded and none are held, the fallback tabs. */
+export function shownTabs(templateData: unknown, templateFailed: boolean): TabbarItem[] {
+  const items = tabbarItems(templateData)
+  return items.length || !templateFailed ? items : [...FALLBACK_TABS]
+}
+
 export interface TabbarColours {
   color: string
   activeColor: string

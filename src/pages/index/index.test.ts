@@ -3,6 +3,7 @@ import { nextTick } from 'vue'
 import { installFakePlatform, type FakePlatform } from '@/platform/testing'
 import type { TransportResponse } from '@/platform/types'
 import { mountFramedPage } from '@/components/page-frame/testing'
+import { runHooks } from '@/platform/page-stack/context'
 import { createAppStore } from '@/common/store'
 import { resetNotices } from '@/components/velmar-notice-modal/seen'
 import HomePage from './index.vue'
@@ -161,6 +162,76 @@ describe('home page', () => {
   it('keeps the privacy terms closed once agreed', async () => {
     const { find, wrapper } = await openHome(fake, (s) => s.commit('TEMPLATE_DATA', TEMPLATE))
     expect(find('[data-test="privacy"]').exists()).toBe(false)
+    wrapper.unmount()
+  })
+})
+
+describe('home page after a failed start', () => {
+  let fake: FakePlatform
+  beforeEach(() => {
+    fake = installFakePlatform()
+    resetNotices()
+  })
+
+  /** The launch's template step, failing as `reply` says. */
+  async function failedStart(reply: () => TransportResponse | Promise<TransportResponse>) {
+    fake.transport.route('index/template', reply)
+    fake.transport.route('index/init', fake.transport.envelope(INIT))
+    const home = await openHome(fake)
+    await home.store.dispatch('getTemplate').catch(() => undefined)
+    await flushPromises()
+    return home
+  }
+
+  it.each<[string, () => TransportResponse | Promise<TransportResponse>, string]>([
+    ['a dropped connection', () => fake.transport.fail('network'), '網絡異常，請稍後重試'],
+    ['a time-out', () => fake.transport.fail('timeout'), '網絡超時，請稍後重試'],
+    ['a bare 500', () => fake.transport.respond('<html>500</html>', 500), '請求出錯,稍後重試'],
+    ['a refusal', () => fake.transport.envelope(null, '模板維護中', 0), '模板維護中'],
+  ])('%s: says why with the tab bar instead of the skeleton, and loads again on request', async (_name, reply, text) => {
+    const { find, wrapper } = await failedStart(reply)
+    expect(find('[data-test="start-failed-text"]').text()).toBe(text)
+    expect(find('[data-test="skeleton"]').exists()).toBe(false)
+    expect(find('[data-test="tabbar"]').text()).toBe('首頁我的')
+
+    fake.transport.route('index/template', fake.transport.envelope(TEMPLATE))
+    await find('[data-test="start-retry"]').trigger('click')
+    await flushPromises()
+    expect(fake.transport.sent('index/init')).toHaveLength(1)
+    expect(find('[data-test="start-failed"]').exists()).toBe(false)
+    expect(find('[data-test="title-card"]').text()).toBe('寄件須知')
+    expect(find('[data-test="tabbar"]').text()).toBe('首頁我的')
+    await new Promise((r) => setTimeout(r, 50))
+    wrapper.unmount()
+  })
+
+  it('one retry at a time; a failed retry stays in the retry state', async () => {
+    const { find, wrapper } = await failedStart(() => fake.transport.fail('network'))
+    const held = fake.transport.hold('index/template')
+    await find('[data-test="start-retry"]').trigger('click')
+    await find('[data-test="start-retry"]').trigger('click')
+    expect(held.count).toBe(1)
+    expect(find('[data-test="start-retry"]').attributes('disabled')).toBeDefined()
+    await held.answer(0, fake.transport.envelope(null, '', 0))
+    expect(find('[data-test="start-failed-text"]').text()).toBe('請求出錯,稍後重試')
+    expect(find('[data-test="start-retry"]').attributes('disabled')).toBeUndefined()
+    wrapper.unmount()
+  })
+
+  it('tries again by itself when the network comes back, and stops listening when it goes', async () => {
+    const { find, wrapper, entry } = await failedStart(() => fake.transport.fail('network'))
+    expect(fake.network.listenerCount()).toBe(1)
+    fake.transport.route('index/template', fake.transport.envelope(TEMPLATE))
+    fake.network.goOnline()
+    await flushPromises()
+    expect(find('[data-test="title-card"]').exists()).toBe(true)
+    // Loaded: a later return of the network asks for nothing.
+    fake.network.goOnline()
+    await flushPromises()
+    expect(fake.transport.sent('index/template')).toHaveLength(2)
+    runHooks(entry, 'unload')
+    expect(fake.network.listenerCount()).toBe(0)
+    await new Promise((r) => setTimeout(r, 50))
     wrapper.unmount()
   })
 })

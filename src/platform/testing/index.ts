@@ -49,6 +49,34 @@ export interface FakeWechat {
   calls: number
 }
 
+/** The network: `online` is what `isOnline` answers; `goOnline()` brings it back and tells the listeners. */
+export interface FakeNetwork {
+  online: boolean
+  goOnline(): void
+  listenerCount(): number
+}
+
+function createFakeNetwork(): { state: FakeNetwork; facility: Platform['network'] } {
+  const listeners = new Set<() => void>()
+  const state: FakeNetwork = {
+    online: true,
+    goOnline() {
+      state.online = true
+      for (const listener of [...listeners]) listener()
+    },
+    listenerCount: () => listeners.size,
+  }
+  const facility: Platform['network'] = {
+    isOnline: () => state.online,
+    onOnline(handler) {
+      const listener = () => handler()
+      listeners.add(listener)
+      return () => listeners.delete(listener)
+    },
+  }
+  return { state, facility }
+}
+
 export interface FakePlatformOptions {
   /** Values stored before the test starts. */
   storage?: Record<string, unknown>
@@ -67,6 +95,7 @@ export interface FakePlatform extends FakeUiRecord {
   platform: Platform
   storage: FakeStorage
   events: FakeEvents
+  network: FakeNetwork
   clipboard: FakeClipboard
   images: FakeImages
   scanner: FakeScanner
@@ -104,6 +133,7 @@ export function installFakePlatform(options: FakePlatformOptions = {}): FakePlat
   }
   const storage = createFakeStorage(options.storage)
   const events = createFakeEvents()
+  const network = createFakeNetwork()
   const clipboard: FakeClipboard = { text: '', writes: [] }
   const images: FakeImages = { choices: [], chooseCalls: [], previews: [], saved: [], saveFails: false }
   const scanner: FakeScanner = { results: [], calls: 0 }
@@ -143,6 +173,7 @@ export function installFakePlatform(options: FakePlatformOptions = {}): FakePlat
     ui: createFakeUi(ui),
     device: createFakeDevice(device),
     events,
+    network: network.facility,
     clipboard: createFakeClipboard(clipboard),
     images: createFakeImages(images),
     scanner: createFakeScanner(scanner),
@@ -167,6 +198,7 @@ export function installFakePlatform(options: FakePlatformOptions = {}): FakePlat
     platform,
     storage,
     events,
+    network: network.state,
     clipboard,
     images,
     scanner,

@@ -1,6 +1,7 @@
 // The server's start record and decoration templates.
 import type { Module } from 'vuex'
 import { $api, quietApi } from '@/common/client/api'
+import { failureText, messageOf, noReplyText, type NoReply } from '@/common/client/failure'
 import { isFilledRecord, isRecord } from '@/common/tools/is-record'
 import { platform } from '@/platform'
 import type { InitData, TemplateData, ApiEnvelope } from '@/contract'
@@ -11,6 +12,8 @@ export interface InitState {
   templateData: TemplateData
   /** False only after the server said it has no template. */
   hasTemplate: boolean
+  /** What the last failed template load tells the user; empty once one succeeded. */
+  templateFailure: string
   /** The paths of the route table, filled by the last launch step. */
   routes: string[]
 }
@@ -26,6 +29,7 @@ const init: Module<InitState, unknown> = {
     initData: {},
     templateData: {},
     hasTemplate: true,
+    templateFailure: '',
     routes: [],
   }),
   getters: {
@@ -43,6 +47,9 @@ const init: Module<InitState, unknown> = {
     },
     setHasTemplate(state, flag: boolean) {
       state.hasTemplate = !!flag
+    },
+    setTemplateFailure(state, text: string) {
+      state.templateFailure = String(text ?? '')
     },
   },
   actions: {
@@ -65,12 +72,17 @@ const init: Module<InitState, unknown> = {
      * Loads the decoration data. A code-1 reply settles `hasTemplate`: true
      * with data, false when its data is empty (the server has no template).
      * Anything else (no reply, a refusal of any code) is a failed request: it
-     * rejects and leaves the module as it was, so the launch stops there.
+     * keeps the templates as they were and records what to tell the user (the
+     * home page's retry state), then rejects, so the launch stops there.
      */
     async getTemplate({ commit }, launchOptions?: unknown): Promise<ApiEnvelope> {
-      const reply = await clientOf(launchOptions)('template')
-      if (!reply) throw new Error('template: no reply')
-      if (reply.code !== 1) throw new Error(`template: code ${reply.code}`)
+      let lost: NoReply = 'network'
+      const reply = await clientOf(launchOptions)('template', undefined, { onNoReply: (why) => (lost = why) })
+      if (!reply || reply.code !== 1) {
+        commit('setTemplateFailure', reply ? failureText('refusal', messageOf(reply)) : noReplyText(lost))
+        throw new Error(reply ? `template: code ${reply.code}` : 'template: no reply')
+      }
+      commit('setTemplateFailure', '')
       if (isFilledRecord(reply.data)) {
         commit(TEMPLATE_DATA, reply.data)
         commit('setHasTemplate', true)
