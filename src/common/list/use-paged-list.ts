@@ -1,9 +1,8 @@
 // A paged list on a page: the state held shallowly reactive (its rows are
 // replaced, never changed in place), the page's reach of the bottom and its
 // pull-down wired to it, and every failed load told to the user: the server's
-// refusal, or that nothing came back.
+// refusal here, a load that brought no reply by the client.
 import { shallowReactive } from 'vue'
-import { tellNoReply } from '@/common/client/no-reply'
 import { toast } from '@/common/tools/toast'
 import type { ApiEnvelope, PagedList } from '@/contract'
 import { onPullDownRefresh, onReachBottom, stopPullDownRefresh } from '@/platform/page-stack'
@@ -11,10 +10,9 @@ import { PagedListState, type LoadResult, type PagedListOptions } from './paged-
 
 export const LOAD_FAILED_TEXT = '加載失敗，請稍後重試'
 
-/** Tells the user why a load brought no rows; a load that went stale or was not sent says nothing. */
+/** Tells the user why a refused load brought no rows; the client has told of one without a reply. */
 export function tellLoadFailure(result: LoadResult): void {
   if (result.outcome === 'refused') toast(String(result.reply?.msg || LOAD_FAILED_TEXT))
-  else if (result.outcome === 'no-reply') tellNoReply()
 }
 
 export interface UsePagedListOptions<T, R> extends PagedListOptions<T> {
