@@ -51,6 +51,29 @@ describe('login screen', () => {
     wrapper.unmount()
   })
 
+  it.each([
+    ['a 401', (f) => f.transport.envelope(null, '請先登錄', 401), '請先登錄'],
+    ['a 401 without text', (f) => f.transport.envelope(null, '', 401), '請求出錯,稍後重試'],
+    ['another code', (f) => f.transport.envelope(null, '服務維護中', 503), '服務維護中'],
+    ['a success without a token', (f) => f.transport.envelope({ userinfo: {} }, '登錄成功'), '請求出錯,稍後重試'],
+  ] as Array<[string, (f: FakePlatform) => ReturnType<FakePlatform['transport']['envelope']>, string]>)(
+    '%s is said on the form, which keeps what was typed; no prompt covers it',
+    async (_name, reply, said) => {
+      setup()
+      fake.transport.route(LOGIN, reply(fake))
+      const wrapper = await open()
+      await wrapper.find('[data-test="field-account"] input').setValue('91234567')
+      await wrapper.find('[data-test="login-submit"]').trigger('click')
+      await flushPromises()
+      expect(fake.toasts.map((t) => t.title)).toEqual([said])
+      expect(store.state.user.showLogin).toBe(false)
+      expect(fake.storage.get('token')).toBe('')
+      expect((wrapper.find('[data-test="field-account"] input').element as HTMLInputElement).value).toBe('91234567')
+      expect(wrapper.find('[data-test="login-submit"]').attributes('disabled')).toBeUndefined()
+      wrapper.unmount()
+    },
+  )
+
   it('signs in with the typed fields and the stored push id, then leaves with the user loaded', async () => {
     setup({ unipush: 'cid-42' })
     let answer!: () => void
