@@ -163,7 +163,7 @@ describe('EmsPay', () => {
   describe('when the payment stops before the platform', () => {
     it.each<[string, () => void, string, string[]]>([
       ['a refusal shows the server\'s text once, without icon', () => prepayAnswers(null, 0, '餘額不足'), 'stayed', ['餘額不足']],
-      ['a refusal without text still says it failed', () => prepayAnswers(null, 0, ''), 'stayed', ['支付失敗，請稍後重試']],
+      ['a refusal without text still says it failed', () => prepayAnswers(null, 0, ''), 'stayed', [REFUSAL_TEXT]],
       ['a dropped connection says the network failed', () => fake.transport.route(PREPAY_PATH, () => fake.transport.fail('network')), 'no-reply', [NO_REPLY_TEXT]],
       ['a time-out says no reply came in time', () => fake.transport.route(PREPAY_PATH, () => fake.transport.fail('timeout')), 'no-reply', [TIMEOUT_TEXT]],
       ['a body that is not an envelope says the request went wrong', () => fake.transport.route(PREPAY_PATH, fake.transport.respond('<html>')), 'no-reply', [REFUSAL_TEXT]],

@@ -5,6 +5,7 @@
 // Whether the record is paid is the server's to say; `pay` in the result
 // page's query is only what the phone saw.
 import { http } from '@/common/client/http'
+import { failureText, messageOf } from '@/common/client/failure'
 import type { ApiEnvelope, PayableOrder, PayData, PrepayReply, PrepayRequest } from '@/contract'
 import { platform } from '@/platform'
 import { router } from '@/router'
@@ -18,7 +19,6 @@ export const PAYING_TEXT = '支付中'
 export const PAY_QRCODE_EVENT = 'payQrcode'
 export const NO_OPENID = 'no_openid'
 export const NO_OPENID_MODAL = { title: '微信支付', content: '点击确定后请再次使用微信支付' } as const
-export const PREPAY_REFUSED_TEXT = '支付失敗，請稍後重試'
 export const UNSUPPORTED_TEXT = '暫不支持該支付方式'
 /** Alipay reports success before the server hears of it: the result page waits this long. */
 export const ALIPAY_RESULT_DELAY_MS = 1000
@@ -96,7 +96,7 @@ export class EmsPay {
       return undefined
     }
     if (reply.code !== 1) {
-      platform.ui.toast({ title: String(reply.msg || PREPAY_REFUSED_TEXT), icon: 'none' })
+      platform.ui.toast({ title: failureText('refusal', messageOf(reply)), icon: 'none' })
       return undefined
     }
     if (reply.data === NO_OPENID) {

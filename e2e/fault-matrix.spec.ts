@@ -1,0 +1,247 @@
+import { test, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test'
+import { seedBillBody } from '../server/families/ems-bill/fixtures'
+import { FAULTS, type Ending, type FaultContext } from './faults'
+import { BillFormPage } from './pages/bill-form'
+import { CUSTOMER, logIn, resetBeforeEach, visible } from './support'
+
+// Every built road under every fault: a message shows, the button comes back,
+// nothing is made twice, and nothing typed is lost.
+
+test.use({ geolocation: { latitude: 22.3193, longitude: 114.1694 }, permissions: ['geolocation'] })
+
+resetBeforeEach()
+
+/** One road: the tap the user makes and what they see of it. */
+interface Road {
+  path: string
+  keyed: boolean
+  /** Opens the road ready for the tap (again after a success). */
+  open(): Promise<void>
+  tap(): Promise<void>
+  /** The same tap once the fault is gone; by default `tap`. */
+  retap?(): Promise<void>
+  button(): Locator
+  busy(): Promise<void>
+  /** A second tap while the first runs; by default on the button. */
+  tapAgain?(): Promise<void>
+  /** Where a message of the road shows. */
+  said(text: string): Locator
+  /** How a 401 ends on this road. */
+  on401: Ending
+  done(): Promise<void>
+  /** What was typed or chosen is still there. */
+  kept(): Promise<void>
+  /** Records the road makes, for the ones that make any. */
+  count?(): Promise<number>
+  /** After a 401: the login back in storage and the prompt closed. */
+  after401?(): Promise<void>
+}
+
+const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text, visible: true })
+const loginPrompt = (page: Page) => visible(page, '[data-test="login-modal"]')
+
+/** No toast left from the step before: toasts go on the page's clock. */
+async function settle(page: Page): Promise<void> {
+  await page.clock.runFor(3000)
+  await expect(page.locator('.van-toast').filter({ visible: true })).toHaveCount(0)
+}
+
+async function drive(page: Page, request: APIRequestContext, road: Road): Promise<void> {
+  const ctx: FaultContext = {
+    page,
+    request,
+    path: road.path,
+    keyed: road.keyed,
+    busy: () => road.busy(),
+    tapAgain: () => (road.tapAgain ? road.tapAgain() : road.button().dispatchEvent('click')),
+  }
+  await road.open()
+  for (const fault of FAULTS.filter((f) => road.keyed || !f.keyedOnly)) {
+    await test.step(fault.name, async () => {
+      await settle(page)
+      const before = await road.count?.()
+      const armed = await fault.arm(ctx)
+      await road.tap()
+      await armed.meanwhile?.()
+      const given = fault.ending(road.keyed)
+      const ending = given === '401' ? road.on401 : given
+      if (ending === 'done') await road.done()
+      else if (ending === 'login') await expect(loginPrompt(page)).toBeVisible()
+      else await expect(road.said(ending.say)).toBeVisible()
+      await armed.disarm()
+      if (before !== undefined) expect(await road.count!()).toBe(before + fault.made(road.keyed))
+      if (ending !== 'done') {
+        await expect(road.button()).toBeEnabled()
+        await road.kept()
+      }
+      if (ending === 'login') await road.after401?.()
+      if (fault.thenTapAgain) {
+        await settle(page)
+        await (road.retap ?? road.tap)()
+        await road.done()
+        if (before !== undefined) expect(await road.count!()).toBe(before + fault.made(road.keyed))
+      }
+      if (ending === 'done' || fault.thenTapAgain) await road.open()
+    })
+  }
+}
+
+/** The stored token, as the login left it. */
+const setToken = (page: Page, token: string) => page.evaluate((t) => localStorage.setItem('token', JSON.stringify(t)), token)
+
+test('login', async ({ page, request }) => {
+  test.setTimeout(120_000)
+  await page.clock.install()
+  const field = (name: string) => visible(page, `[data-test="field-${name}"] input`)
+  await drive(page, request, {
+    path: '/addons/velmar/user/accountLogin',
+    keyed: false,
+    async open() {
+      await page.goto('/#/pages/public/login')
+      await page.evaluate(() => ['token', 'userInfo'].forEach((key) => localStorage.removeItem(key)))
+      await page.reload()
+      await field('account').fill(CUSTOMER.account)
+      await field('password').fill(CUSTOMER.password)
+    },
+    tap: () => visible(page, '[data-test="login-submit"]').click(),
+    button: () => visible(page, '[data-test="login-submit"]'),
+    busy: () => expect(visible(page, '[data-test="login-submit"]')).toBeDisabled(),
+    said: (text) => toast(page, text),
+    on401: { say: '請先登錄' },
+    done: () => expect(page).not.toHaveURL(/public\/login/),
+    async kept() {
+      await expect(field('account')).toHaveValue(CUSTOMER.account)
+      await expect(field('password')).toHaveValue(CUSTOMER.password)
+      await expect(loginPrompt(page)).toHaveCount(0)
+    },
+  })
+})
+
+test('home', async ({ page, request }) => {
+  test.setTimeout(120_000)
+  await page.clock.install()
+  await page.goto('/')
+  await page.evaluate(() => localStorage.setItem('__platform.privacyAgreed', '1'))
+  const retry = () => visible(page, '[data-test="start-retry"]')
+  const blocks = () => page.getByText('寄件須知').first()
+  const home: Road = {
+    path: '/addons/velmar/index/template',
+    keyed: false,
+    async open() {
+      await page.goto('/#/pages/index/index')
+    },
+    // The app's start is the tap.
+    tap: async () => {
+      await page.reload()
+    },
+    retap: () => retry().click(),
+    // The start has no button to tap twice.
+    tapAgain: async () => undefined,
+    button: retry,
+    busy: () => expect(visible(page, '[data-test="skeleton"]')).toBeVisible(),
+    said: (text) => visible(page, '[data-test="start-failed-text"]').filter({ hasText: text }),
+    on401: { say: '請先登錄' },
+    async done() {
+      await expect(blocks()).toBeVisible()
+      await expect(visible(page, '[data-test="start-failed"]')).toHaveCount(0)
+    },
+    // What stays on a failed start: the tab bar, and no endless skeleton.
+    async kept() {
+      await expect(visible(page, '[data-test="tabbar"]')).toContainText('首頁')
+      await expect(visible(page, '[data-test="skeleton"]')).toHaveCount(0)
+    },
+  }
+  await drive(page, request, home)
+
+  await test.step('the network comes back: the home page tries again by itself', async () => {
+    await request.post('/__test/fault', { data: { path: home.path, kind: 'drop' } })
+    await page.reload()
+    await expect(home.said('網絡異常，請稍後重試')).toBeVisible()
+    await page.context().setOffline(true)
+    await request.delete('/__test/fault')
+    await page.context().setOffline(false)
+    await home.done()
+  })
+})
+
+test('bill submit', async ({ page, request }) => {
+  test.setTimeout(180_000)
+  await page.clock.install()
+  const token = await logIn(page, request)
+  const form = new BillFormPage(page)
+  async function fill(): Promise<void> {
+    await form.chooseReceiver('李建國')
+    await form.chooseChannel(1)
+    await form.declareParcel('不鏽鋼保溫杯')
+    await form.confirmDeclaration()
+    await expect(form.part('pointCard')).toContainText('寄貨點')
+  }
+  const bills = async () => (await (await request.get('/ems/bill/index?type=all&page=1', { headers: { token } })).json()).data.total as number
+  await drive(page, request, {
+    path: '/ems/bill/submit',
+    keyed: true,
+    async open() {
+      if (await form.continueDialog.isVisible()) {
+        await form.continueDialog.getByRole('button', { name: '繼續下單' }).click()
+        await fill()
+        return
+      }
+      await form.open()
+      await fill()
+      await form.part('acceptTerms').click()
+    },
+    tap: () => form.part('submit').click(),
+    button: () => form.part('submit'),
+    busy: () => expect(form.part('submit')).toBeDisabled(),
+    said: (text) => toast(page, text),
+    on401: 'login',
+    done: () => expect(form.continueDialog).toContainText('提交成功'),
+    async kept() {
+      await expect(form.part('receiverBox')).toContainText('李建國')
+      await expect(form.part('channelRow')).toContainText('嘉運速遞 標準件')
+      await expect(form.part('parcelRow')).toContainText('申報1件貨物')
+    },
+    count: bills,
+    async after401() {
+      await setToken(page, token)
+      await visible(page, '[data-test="login-cancel"]').click()
+    },
+  })
+})
+
+test('payment', async ({ page, request }) => {
+  test.setTimeout(180_000)
+  await page.clock.install()
+  let token = ''
+  let startMoney = 0
+  const money = async () => Number((await (await request.get('/addons/velmar/user/info', { headers: { token } })).json()).data.money)
+  await drive(page, request, {
+    path: '/ems/pay/cashier/prepay',
+    keyed: true,
+    // A fresh seed each time: the wallet holds enough for one bill.
+    async open() {
+      await request.post('/__test/reset')
+      token = await logIn(page, request)
+      startMoney = await money()
+      const posted = await (await request.post('/ems/bill/submit', { data: seedBillBody(), headers: { token } })).json()
+      expect(posted.code, posted.msg).toBe(1)
+      await page.goto(`/#/pages/ems/payment/method?id=${posted.data.id}&bill_type=bill`)
+      await page.reload()
+      await visible(page, '[data-test="method-wallet"]').click()
+      await expect(visible(page, '[data-test="pay-button"]')).toBeEnabled()
+    },
+    tap: () => visible(page, '[data-test="pay-button"]').click(),
+    button: () => visible(page, '[data-test="pay-button"]'),
+    busy: () => expect(visible(page, '[data-test="pay-button"]')).toBeDisabled(),
+    said: (text) => toast(page, text),
+    on401: 'login',
+    done: () => expect(visible(page, '[data-test="result-title"]')).toHaveText('支付成功'),
+    kept: () => expect(visible(page, '[data-test="method-wallet"] .van-radio__icon--checked')).toBeVisible(),
+    // Payments made, in bills of HKD$50.00.
+    count: async () => Math.round((startMoney - (await money())) / 50),
+    async after401() {
+      await setToken(page, token)
+      await visible(page, '[data-test="login-cancel"]').click()
+    },
+  })
+})
