@@ -5,7 +5,6 @@
 // other outcome says what happened and leaves the page as it was.
 import { ref, shallowRef } from 'vue'
 import { useBackLater, useSubmission } from '@/features/account/use-page-actions'
-import { NO_REPLY_TEXT, tellNoReply } from '@/common/client/no-reply'
 import { latestOnly } from '@/common/tools/latest-only'
 import { isRecord } from '@/common/tools/is-record'
 import { $eventBus } from '@/common/tools/event-bus'
@@ -27,10 +26,9 @@ export const LEAVE_AFTER_DELETE_MS = 1000
 
 const record = <T>(reply: ApiEnvelope<T> | undefined): T | undefined => (reply?.code === 1 && isRecord(reply.data) ? reply.data : undefined)
 
-/** Tells the user why a reply is not a success: the server's words, else `fallback`; no reply: the network. */
+/** Tells the user why a reply is not a success: the server's words, else `fallback` (the client has told of no reply). */
 function tellFailure(reply: ApiEnvelope | undefined, fallback: string): void {
-  if (!reply) tellNoReply()
-  else toastWarning(null, reply.msg || fallback)
+  if (reply) toastWarning(null, reply.msg || fallback)
 }
 
 export function useShipmentDetail(variant: DetailVariant) {
@@ -61,7 +59,7 @@ export function useShipmentDetail(variant: DetailVariant) {
           return
         }
         tellFailure(reply, LOAD_FAILED_TEXT)
-        if (!expressDetail.value) loadError.value = reply ? reply.msg || LOAD_FAILED_TEXT : NO_REPLY_TEXT
+        if (!expressDetail.value) loadError.value = reply?.msg || LOAD_FAILED_TEXT
       },
     )
   }
@@ -151,8 +149,8 @@ export function useShipmentDetail(variant: DetailVariant) {
     }
     void run(async () => {
       const reply = kind === 'taxation' ? await shipmentApi.claimTaxation(rowId, choice.way as 'offline' | 'store') : await shipmentApi.claimSupplement(rowId)
-      // No reply: the sheet stays open for another try.
-      if (!reply) return tellNoReply()
+      // No reply (the client has said why): the sheet stays open for another try.
+      if (!reply) return
       if (reply.code === 1) toastSuccess(null, reply.msg || '提交成功')
       else toastWarning(null, reply.msg || '提交失敗')
       sheet.value = false

@@ -1,7 +1,7 @@
 import { defineComponent, h } from 'vue'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { appStore } from '@/common/store'
-import { NO_REPLY_TEXT } from '@/common/client/no-reply'
+import { NETWORK_FAILURE_TEXT as NO_REPLY_TEXT, TIMEOUT_TEXT } from '@/common/client/failure'
 import { TOAST_IMAGES } from '@/common/tools/toast'
 import { $eventBus } from '@/common/tools/event-bus'
 import type { BillShipping } from '@/contract'
@@ -157,7 +157,7 @@ describe('the shipment detail', () => {
       ['a cancel with code 1 reloads, without a toast', 'cancel', (f) => f.transport.envelope(undefined, '訂單已取消'), { reloads: 2, event: false }],
       ['a cancel refused with 400', 'cancel', (f) => f.transport.envelope(undefined, '包裹已交寄，不可取消', 400), { toast: ['包裹已交寄，不可取消', TOAST_IMAGES.warning], reloads: 1, event: false }],
       ['a cancel refused with another code', 'cancel', (f) => f.transport.envelope(undefined, '系統繁忙', 0), { toast: ['系統繁忙', TOAST_IMAGES.warning], reloads: 1, event: false }],
-      ['a cancel without reply', 'cancel', (f) => f.transport.fail('timeout'), { toast: [NO_REPLY_TEXT, ''], reloads: 1, event: false }],
+      ['a cancel without reply', 'cancel', (f) => f.transport.fail('timeout'), { toast: [TIMEOUT_TEXT, ''], reloads: 1, event: false }],
       ['a delete refused with 400', 'delete', (f) => f.transport.envelope(undefined, '已付款不可刪除', 400), { toast: ['已付款不可刪除', TOAST_IMAGES.warning], reloads: 1, event: false }],
       ['a delete refused with another code', 'delete', (f) => f.transport.envelope(undefined, '系統繁忙', 0), { toast: ['系統繁忙', TOAST_IMAGES.warning], reloads: 1, event: false }],
       ['a delete without reply', 'delete', (f) => f.transport.fail('network'), { toast: [NO_REPLY_TEXT, ''], reloads: 1, event: false }],

@@ -5,7 +5,6 @@
 // sent before "提交", and a refused update keeps every entry.
 import { computed, ref, shallowRef } from 'vue'
 import { useStore } from 'vuex'
-import { tellNoReply } from '@/common/client/no-reply'
 import { copyObject } from '@/common/tools/copy'
 import { isRecord } from '@/common/tools/is-record'
 import { toastSuccess, toastWarning } from '@/common/tools/toast'
@@ -39,7 +38,8 @@ export function useShipmentEdit() {
   async function getData(id: unknown): Promise<void> {
     insurance.value = null
     const reply = await shipmentApi.detail('/ems/bill_shipping/deliverDetail', String(id ?? ''))
-    if (!reply) return tellNoReply()
+    // Without a reply the client has said why.
+    if (!reply) return
     if (reply.code !== 1 || !isRecord(reply.data)) return toastWarning(null, reply.msg || LOAD_FAILED_TEXT)
     const shipment = reply.data as BillShipping
     consignee.value = shipment.bill?.consignee ? { ...shipment.bill.consignee } : null
@@ -110,8 +110,9 @@ export function useShipmentEdit() {
         products: products.value.map((p) => copyObject(p)),
         insurance: insurance.value ? copyObject(insurance.value) : null,
       })
-      if (!reply) tellNoReply()
-      else if (reply.code === 1) toastSuccess(null, reply.msg || '修改成功')
+      // Without a reply the client has said why.
+      if (!reply) return
+      if (reply.code === 1) toastSuccess(null, reply.msg || '修改成功')
       else toastWarning(null, reply.msg || '修改失敗')
     } finally {
       isSubOrder.value = false

@@ -1,7 +1,7 @@
 import { defineComponent, h } from 'vue'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { createAppStore } from '@/common/store'
-import { NO_REPLY_TEXT } from '@/common/client/no-reply'
+import { NETWORK_FAILURE_TEXT as NO_REPLY_TEXT, TIMEOUT_TEXT } from '@/common/client/failure'
 import { TOAST_IMAGES } from '@/common/tools/toast'
 import type { BillShipping, PackProduct } from '@/contract'
 import { EDIT_TEXTS } from '@/features/shipment/edit/edit-rules'
@@ -176,7 +176,7 @@ describe('the shipment edit page', () => {
     it.each<[string, (f: FakePlatform) => ReturnType<FakePlatform['transport']['envelope']> | Promise<never>, [string, string | undefined]]>([
       ['an accepted update', (f) => f.transport.envelope(undefined, '修改成功'), ['修改成功', TOAST_IMAGES.success]],
       ['a refused update', (f) => f.transport.envelope(undefined, '包裹已交寄，不可修改', 0), ['包裹已交寄，不可修改', TOAST_IMAGES.warning]],
-      ['no reply', (f) => f.transport.fail('timeout'), [NO_REPLY_TEXT, undefined]],
+      ['no reply', (f) => f.transport.fail('timeout'), [TIMEOUT_TEXT, undefined]],
     ])('%s: one at a time, the page stays with every entry', async (_name, reply, toast) => {
       await open()
       let settle!: (answer: ReturnType<typeof reply>) => void

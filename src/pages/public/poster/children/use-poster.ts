@@ -5,7 +5,6 @@ import { computed, reactive } from 'vue'
 import { useStore } from 'vuex'
 import { $api } from '@/common/client/api'
 import { http } from '@/common/client/http'
-import { tellNoReply } from '@/common/client/no-reply'
 import { noThrow } from '@/common/client/safe-request'
 import { useShareInfo, type ShareInfo } from '@/common/share-mixin'
 import { copyText } from '@/common/tools/copy-text'
@@ -53,13 +52,13 @@ export function usePoster(config: PosterConfig, goodsId: string, query: PosterQu
     setShareInfo({ title: goods.title, image: goods.image, query: { url: `goods-${goodsId}` } })
   }
 
+  // Without a reply the client has said why.
   async function shippingShare(): Promise<void> {
     const reply = await noThrow(() => http.get('/ems/bill_shipping/shareData', { id: goodsId }))
     if (reply?.code === 1 && isRecord(reply.data)) {
       shipment = reply.data as ShipmentShareRecord
       setShareInfo(shipment)
-    } else if (!reply) tellNoReply()
-    else platform.ui.toast({ title: reply.msg || '分享信息加載失敗', icon: 'none' })
+    } else if (reply) platform.ui.toast({ title: reply.msg || '分享信息加載失敗', icon: 'none' })
   }
 
   function items(bg: PictureSize): PosterItem[] {
