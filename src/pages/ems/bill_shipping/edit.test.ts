@@ -1,7 +1,7 @@
 import { defineComponent, h } from 'vue'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { createAppStore } from '@/common/store'
-import { NETWORK_FAILURE_TEXT as NO_REPLY_TEXT, TIMEOUT_TEXT } from '@/common/client/failure'
+import { TIMEOUT_TEXT } from '@/common/client/failure'
 import { TOAST_IMAGES } from '@/common/tools/toast'
 import type { BillShipping, PackProduct } from '@/contract'
 import { EDIT_TEXTS } from '@/features/shipment/edit/edit-rules'
