@@ -63,13 +63,12 @@ async function drive(page: Page, request: APIRequestContext, road: Road): Promis
       const armed = await fault.arm(ctx)
       await road.tap()
       await armed.meanwhile?.()
-      const given = fault.ending(road.keyed)
-      const ending = given === '401' ? road.on401 : given
+      const ending = fault.ending === '401' ? road.on401 : fault.ending
       if (ending === 'done') await road.done()
       else if (ending === 'login') await expect(loginPrompt(page)).toBeVisible()
       else await expect(road.said(ending.say)).toBeVisible()
       await armed.disarm()
-      if (before !== undefined) expect(await road.count!()).toBe(before + fault.made(road.keyed))
+      if (before !== undefined) expect(await road.count!()).toBe(before + fault.made)
       if (ending !== 'done') {
         await expect(road.button()).toBeEnabled()
         await road.kept()
@@ -79,7 +78,7 @@ async function drive(page: Page, request: APIRequestContext, road: Road): Promis
         await settle(page)
         await (road.retap ?? road.tap)()
         await road.done()
-        if (before !== undefined) expect(await road.count!()).toBe(before + fault.made(road.keyed))
+        if (before !== undefined) expect(await road.count!()).toBe(before + fault.made)
       }
       if (ending === 'done' || fault.thenTapAgain) await road.open()
     })

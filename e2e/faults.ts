@@ -31,9 +31,9 @@ export interface Fault {
   keyedOnly?: boolean
   arm(ctx: FaultContext): Promise<Armed>
   /** How the first tap ends; a 401 ends as the road says. */
-  ending: (keyed: boolean) => Ending | '401'
-  /** Records made by the tap, for a road that counts them. */
-  made: (keyed: boolean) => number
+  ending: Ending | '401'
+  /** Records made by the tap, on a road that counts them (the roads that make records carry keys). */
+  made: number
   /** Once the fault is gone, the same tap again ends in success and makes nothing more. */
   thenTapAgain?: boolean
 }
@@ -48,6 +48,11 @@ async function standIn(ctx: FaultContext, fault: Record<string, unknown>): Promi
   const reply = await ctx.request.post('/__test/fault', { data: { path: ctx.path, ...fault } })
   expect((await reply.json()).code).toBe(1)
   return { disarm: async () => void (await ctx.request.delete('/__test/fault')) }
+}
+
+/** A fault of the stand-in's controls. */
+function served(name: string, fault: Record<string, unknown>, ending: Fault['ending'], made = 0): Fault {
+  return { name, arm: (ctx) => standIn(ctx, fault), ending, made }
 }
 
 /** Requests of the path held in the browser until released. */
@@ -86,8 +91,8 @@ export const FAULTS: Fault[] = [
         disarm: () => hold.release('continue'),
       }
     },
-    ending: () => 'done',
-    made: () => 1,
+    ending: 'done',
+    made: 1,
   },
   {
     name: 'no reply within the time-out',
@@ -104,36 +109,14 @@ export const FAULTS: Fault[] = [
         disarm: () => hold.release('abort'),
       }
     },
-    ending: () => ({ say: TIMEOUT_TEXT }),
-    made: () => 0,
+    ending: { say: TIMEOUT_TEXT },
+    made: 0,
   },
-  {
-    name: 'a dropped connection',
-    arm: (ctx) => standIn(ctx, { kind: 'drop' }),
-    ending: () => ({ say: NETWORK_TEXT }),
-    made: () => 0,
-  },
-  {
-    name: 'a reply lost once after the server acted',
-    keyedOnly: true,
-    arm: (ctx) => standIn(ctx, { kind: 'lost', times: 1 }),
-    // Asked for again with its key, the server answers what it did.
-    ending: () => 'done',
-    made: () => 1,
-  },
-  {
-    name: 'every reply lost after the server acted',
-    arm: (ctx) => standIn(ctx, { kind: 'lost' }),
-    ending: () => ({ say: NETWORK_TEXT }),
-    made: (keyed) => (keyed ? 1 : 0),
-    thenTapAgain: true,
-  },
-  {
-    name: 'HTTP 500 with the envelope',
-    arm: (ctx) => standIn(ctx, { kind: 'http500', msg: '伺服器錯誤' }),
-    ending: () => ({ say: '伺服器錯誤' }),
-    made: () => 0,
-  },
+  served('a dropped connection', { kind: 'drop' }, { say: NETWORK_TEXT }),
+  // Asked for again with its key, the server answers what it did.
+  { ...served('a reply lost once after the server acted', { kind: 'lost', times: 1 }, 'done', 1), keyedOnly: true },
+  { ...served('every reply lost after the server acted', { kind: 'lost' }, { say: NETWORK_TEXT }, 1), thenTapAgain: true },
+  served('HTTP 500 with the envelope', { kind: 'http500', msg: '伺服器錯誤' }, { say: '伺服器錯誤' }),
   {
     name: 'HTTP 500 without the envelope',
     async arm(ctx) {
@@ -142,25 +125,10 @@ export const FAULTS: Fault[] = [
       await ctx.page.route(matches, handler)
       return { disarm: () => ctx.page.unroute(matches, handler) }
     },
-    ending: () => ({ say: REFUSAL_TEXT }),
-    made: () => 0,
+    ending: { say: REFUSAL_TEXT },
+    made: 0,
   },
-  {
-    name: 'a body that is not JSON',
-    arm: (ctx) => standIn(ctx, { kind: 'nonjson' }),
-    ending: () => ({ say: REFUSAL_TEXT }),
-    made: () => 0,
-  },
-  {
-    name: 'a refusal without a message ({code: 0, msg: ""})',
-    arm: (ctx) => standIn(ctx, { kind: 'code', code: 0, msg: '' }),
-    ending: () => ({ say: REFUSAL_TEXT }),
-    made: () => 0,
-  },
-  {
-    name: 'a 401',
-    arm: (ctx) => standIn(ctx, { kind: 'code', code: 401, msg: '請先登錄' }),
-    ending: () => '401',
-    made: () => 0,
-  },
+  served('a body that is not JSON', { kind: 'nonjson' }, { say: REFUSAL_TEXT }),
+  served('a refusal without a message ({code: 0, msg: ""})', { kind: 'code', code: 0, msg: '' }, { say: REFUSAL_TEXT }),
+  served('a 401', { kind: 'code', code: 401, msg: '請先登錄' }, '401'),
 ]
