@@ -142,9 +142,9 @@ export interface PageQueries {
   '/pages/ems/bill/index': { type?: string }
   '/pages/ems/bill/detail': ById
   '/pages/ems/bill/payment/method': Payable
-  '/pages/ems/bill_taxation/index': NoQuery
+  '/pages/ems/bill_taxation/index': { type?: string }
   '/pages/ems/bill_taxation/payment/method': Payable
-  '/pages/ems/bill_supplement/index': NoQuery
+  '/pages/ems/bill_supplement/index': { type?: string }
   '/pages/ems/bill_supplement/payment/method': Payable
   '/pages/ems/bill_shipping/delivers': { id?: Id; type?: string }
   '/pages/ems/bill_shipping/receives': { type?: string }

@@ -82,6 +82,8 @@ function parcel(id: number, billId: number, index: number, kind: Kind | 'receive
     pay_fee: paidFee,
     // Every third shipment carries the marker a shop gives its parcels.
     mark: id % 3 === 0 ? '網店' : '',
+    // Parcels in the service's hands have had their photo taken.
+    ...(weighedKind ? { cdn_image: `/ems/catalogue/picture/parcel-${id}.svg`, cdn_images: [`/ems/catalogue/picture/parcel-${id}.svg`] } : {}),
   }
 }
 
