@@ -2910,8 +2910,8 @@ export const RECEIVED_ROWS: BillShipping[] = [
     "status_text": "已支付",
     "current_process_title": "已簽收",
     "current_process_summary": "包裹已簽收，感謝使用Quorvia",
-    "pay_type": "",
-    "pay_type_text": "",
+    "pay_type": 1,
+    "pay_type_text": "已付款",
     "weight": "1.750",
     "expect_weight": 1.75,
     "total_fee": "70.50",
@@ -3012,6 +3012,10 @@ export const RECEIVED_ROWS: BillShipping[] = [
         "title": "已簽收",
         "summary": "包裹已簽收，感謝使用Quorvia"
       }
+    ],
+    "cdn_image": "/ems/catalogue/picture/parcel-201.svg",
+    "cdn_images": [
+      "/ems/catalogue/picture/parcel-201.svg"
     ],
     "bill": {
       "consignee": {

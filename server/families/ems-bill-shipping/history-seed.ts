@@ -82,6 +82,8 @@ function parcel(id: number, billId: number, index: number, kind: Kind | 'receive
     pay_fee: paidFee,
     // Every third shipment carries the marker a shop gives its parcels.
     mark: id % 3 === 0 ? '網店' : '',
+    // Staff set how a parcel is paid when it is handed in.
+    ...(weighedKind ? { pay_type: paid ? 1 : 0, pay_type_text: paid ? '已付款' : '未付款' } : {}),
     // Parcels in the service's hands have had their photo taken.
     ...(weighedKind ? { cdn_image: `/ems/catalogue/picture/parcel-${id}.svg`, cdn_images: [`/ems/catalogue/picture/parcel-${id}.svg`] } : {}),
   }
