@@ -2,7 +2,7 @@
 // server's seed, and the page mounts. Not part of the app bundle.
 export { nav, navigations, routerModule, type MockRouter } from './router'
 export { $, $$, tap } from './dom'
-export { billForm, choosers, declaration, sendModeSheet, shipmentDetail, timeChooser } from './test-ids'
+export { billForm, choosers, declaration, sendModeSheet, shipmentDetail, shipmentLists, timeChooser } from './test-ids'
 export { seedBill, seedChannel, seedPayable, seedPlan, seedPoint, seedReceivedRow, seedReceiver, seedSender, seedSentRow, seedShipment } from './builders'
 export { mountPage, testRoute } from '@/platform/page-stack/testing'
 export { mountFramedPage } from '@/components/page-frame/testing'

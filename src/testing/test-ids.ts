@@ -75,3 +75,16 @@ export const shipmentDetail = {
   posterPicture: mark('poster-picture'),
   posterSave: mark('poster-save'),
 }
+
+/** The home page's shipment blocks and the shipment and bill lists. */
+export const shipmentLists = {
+  searchInput: mark('ems-search-input'),
+  searchButton: mark('ems-search-button'),
+  homeRow: mark('ems-bill-row'),
+  homeAll: mark('ems-bill-all'),
+  tab: mark('list-tab'),
+  card: mark('shipment-card'),
+  billCard: mark('bill-card'),
+  listEnd: mark('list-end'),
+  button: (code: string) => mark(`btn-${code}`),
+}

@@ -118,8 +118,11 @@ export default async function (app: FastifyInstance) {
   })
 
   serve(app, 'POST /ems/bill/preBill', async (body, req) => {
-    const order = readPreBill(body, currentUser(req).id)
+    const user = currentUser(req)
+    const order = readPreBill(body, user.id)
     if ('msg' in order) return fail(order.msg)
+    const capped = overCreationCap(user.id)
+    if (capped) return capped
     const posted = createPreBill(order.row)
     return ok({ id: posted.id, bill_code: posted.bill_code }, PRE_BILL_MSG.posted)
   })

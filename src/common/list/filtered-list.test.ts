@@ -67,9 +67,11 @@ describe('FilteredListState', () => {
     let releaseOld!: () => void
     const old = list.load(() => new Promise((r) => (releaseOld = () => r(reply(1, 5, [100, 101])))))
     list.search('新')
-    await list.load(async () => reply(1, 1, [7]))
+    // The new search is asked for once the request before it has ended, and only its reply counts.
+    const next = list.load(async () => reply(1, 1, [7]))
     releaseOld()
     await old
+    await next
     expect(list.rows).toEqual([7])
     expect(list.loadStatus).toBe('over')
   })

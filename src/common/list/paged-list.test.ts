@@ -57,16 +57,16 @@ async function run(steps: Step[], lastPage?: number) {
 describe('the paged list', () => {
   it.each<[string, Step[], { rows: number[]; sent: string[]; page?: number }]>([
     ['pages on while pages remain', ['load', 'ok:0', 'more', 'ok:1'], { rows: [11, 12, 21, 22], sent: ['all/1', 'all/2'], page: 2 }],
-    ['drops the reply of the tab before, answered first', ['load', 'tab:nopay', 'ok:0', 'ok:1'], { rows: [111, 112], sent: ['all/1', 'nopay/1'] }],
-    ['drops the reply of the tab before, answered last', ['load', 'tab:nopay', 'ok:1', 'ok:0'], { rows: [111, 112], sent: ['all/1', 'nopay/1'] }],
-    ['drops a later page of the tab before', ['load', 'ok:0', 'more', 'tab:nopay', 'ok:2', 'ok:1'], { rows: [111, 112], sent: ['all/1', 'all/2', 'nopay/1'], page: 1 }],
+    ['drops the reply of the tab before, and asks for the new tab once it has ended', ['load', 'tab:nopay', 'ok:0', 'ok:1'], { rows: [111, 112], sent: ['all/1', 'nopay/1'] }],
+    ['asks only for the last of several tabs chosen while a page was on its way', ['load', 'tab:nopay', 'tab:paid', 'tab:nopay', 'lose:0', 'ok:1'], { rows: [111, 112], sent: ['all/1', 'nopay/1'] }],
+    ['drops a later page of the tab before', ['load', 'ok:0', 'more', 'tab:nopay', 'ok:1', 'ok:2'], { rows: [111, 112], sent: ['all/1', 'all/2', 'nopay/1'], page: 1 }],
     ['asks a page that did not arrive again, not the one after it', ['load', 'ok:0', 'more', 'lose:1', 'more', 'ok:2'], { rows: [11, 12, 21, 22], sent: ['all/1', 'all/2', 'all/2'], page: 2 }],
     ['asks a refused first page again', ['load', 'refuse:0', 'more', 'ok:1'], { rows: [11, 12], sent: ['all/1', 'all/1'], page: 1 }],
     ['never sends two requests at once', ['load', 'more', 'ok:0', 'more', 'more', 'more', 'ok:1', 'more'], { rows: [11, 12, 21, 22], sent: ['all/1', 'all/2', 'all/3'], page: 3 }],
     ['asks for nothing after the last page', ['load', 'ok:0', 'more', 'ok:1', 'more', 'ok:2', 'more', 'more'], { rows: [11, 12, 21, 22, 31, 32], sent: ['all/1', 'all/2', 'all/3'] }],
     ['replaces the rows once a pull-down\'s page 1 arrives', ['load', 'ok:0', 'more', 'ok:1', 'refresh', 'ok:2'], { rows: [11, 12], sent: ['all/1', 'all/2', 'all/1'], page: 1 }],
     ['keeps rows and paging when a pull-down gets no reply', ['load', 'ok:0', 'more', 'ok:1', 'refresh', 'lose:2', 'more'], { rows: [11, 12, 21, 22], sent: ['all/1', 'all/2', 'all/1', 'all/3'], page: 3 }],
-    ['asks again for a page a pull-down dropped on its way', ['load', 'ok:0', 'more', 'refresh', 'lose:2', 'ok:1', 'more'], { rows: [11, 12], sent: ['all/1', 'all/2', 'all/1', 'all/2'], page: 2 }],
+    ['asks again for a page a pull-down dropped on its way', ['load', 'ok:0', 'more', 'refresh', 'ok:1', 'lose:2', 'more'], { rows: [11, 12], sent: ['all/1', 'all/2', 'all/1', 'all/2'], page: 2 }],
     ['removes exactly the row deleted, and nothing for an id it does not hold', ['load', 'ok:0', 'more', 'ok:1', 'remove:21', 'remove:99', 'more'], { rows: [11, 12, 22], sent: ['all/1', 'all/2', 'all/3'], page: 3 }],
   ])('%s', async (_name, steps, expected) => {
     const got = await run(steps)
@@ -89,8 +89,14 @@ describe('the paged list', () => {
     expect(s.list.isLoading).toBe(false)
     const third = s.list.load(s.request)
     s.list.switchTab('nopay')
+    const fourth = s.list.load(s.request)
+    expect(s.held).toHaveLength(3)
     s.ok(2)
     expect(await third).toEqual({ outcome: 'stale' })
+    await flushPromises()
+    expect(s.held.map((h) => h.tab)).toEqual(['all', 'all', 'all', 'nopay'])
+    s.ok(3)
+    expect(await fourth).toEqual({ outcome: 'loaded' })
   })
 
   it('shows a row once when it comes again on a later page, and is empty only once loaded without rows', async () => {

@@ -55,6 +55,10 @@ export class PagedListState<T, R = PagedList<T>> {
   failed = false
   protected readonly latest = latestOnly()
   protected readonly keyOf: (row: T) => unknown
+  /** The ticket of the request on its way. */
+  private inFlight?: () => boolean
+  /** The load waiting for a stale request to end. */
+  private queued?: { request: PageRequest<R>; replace: boolean; resolve: (r: LoadResult) => void }
 
   constructor(options: PagedListOptions<T> = {}) {
     this.tab = options.tab ?? ''
@@ -78,12 +82,21 @@ export class PagedListState<T, R = PagedList<T>> {
 
   /**
    * Loads the current page and appends its rows (or, with `replace`, puts them
-   * in place of the rows shown). Never two requests at once; a reply to a
-   * request made before a reset or a later load is dropped.
+   * in place of the rows shown). Never two requests at once: while a page is on
+   * its way another load is refused ('busy'), unless the list changed since (a
+   * reset); then that page goes stale, its reply is dropped, and the load is
+   * sent as soon as it has ended (only the latest such load).
    */
   async load(request: PageRequest<R>, replace = false): Promise<LoadResult> {
-    if (this.busy) return { outcome: 'busy' }
+    if (this.busy) {
+      if (this.inFlight?.()) return { outcome: 'busy' }
+      return new Promise<LoadResult>((resolve) => {
+        this.queued?.resolve({ outcome: 'stale' })
+        this.queued = { request, replace, resolve }
+      })
+    }
     const ticket = this.latest.take()
+    this.inFlight = ticket
     this.busy = true
     this.loadStatus = 'loading'
     if (this.rows.length === 0 && !replace) this.isLoading = true
@@ -93,7 +106,13 @@ export class PagedListState<T, R = PagedList<T>> {
     } catch {
       reply = undefined
     }
-    if (!ticket()) return { outcome: 'stale' }
+    if (!ticket()) {
+      this.busy = false
+      const next = this.queued
+      this.queued = undefined
+      if (next) void this.load(next.request, next.replace).then(next.resolve)
+      return { outcome: 'stale' }
+    }
     this.busy = false
     this.isLoading = false
     const data = reply && reply.code === 1 && reply.data && typeof reply.data === 'object' ? this.pageOf(reply.data) : undefined
@@ -131,10 +150,9 @@ export class PagedListState<T, R = PagedList<T>> {
     return true
   }
 
-  /** Back to page 1 with no rows; a reply on its way goes stale. */
+  /** Back to page 1 with no rows; a reply on its way goes stale (the next load follows it). */
   reset(): void {
     this.latest.drop()
-    this.busy = false
     this.failed = false
     this.rows = []
     this.currentPage = 1
@@ -157,7 +175,6 @@ export class PagedListState<T, R = PagedList<T>> {
     // A page dropped on its way here never arrived: it is the one to ask for again.
     const before = { page: this.currentPage, last: this.lastPage, status: this.loadStatus, failed: this.failed || this.busy }
     this.latest.drop()
-    this.busy = false
     this.currentPage = 1
     const result = await this.load(request, true)
     if (result.outcome === 'refused' || result.outcome === 'no-reply') {

@@ -69,15 +69,17 @@ describe('a shipment list', () => {
     expect($('[data-test="list-end"]')!.dataset.state).toBe('over')
   })
 
-  it('drops the rows of the tab before at once, and a reply of it that comes late', async () => {
+  it('drops the rows of the tab before at once, and its reply, and asks for the new tab once that has ended', async () => {
     serveRows('/ems/bill/delivers')
     const held = fake.transport.hold((r) => r.path === '/ems/bill/delivers' && r.query.tab === 'all')
     await open('delivers')
     $$('[data-test="list-tab"]')[1].click()
     await flushPromises()
     expect(current()).toBe('待付款')
-    expect(cards()).toEqual([111, 112])
+    expect(cards()).toEqual([])
+    expect(sentPages('/ems/bill/delivers')).toEqual(['all/1'])
     await held.answer(0, fake.transport.envelope({ data: [seedSentRow(3, { id: 1 })], last_page: 1 }))
+    expect(sentPages('/ems/bill/delivers')).toEqual(['all/1', 'nopay/1'])
     expect(cards()).toEqual([111, 112])
   })
 
