@@ -8,6 +8,8 @@ import { appStore } from '@/common/store'
 import { http, HTTP_LOGIN_REFUSAL } from '@/common/client/http'
 
 // The real store, so the real pages (the entry page reads it) can mount; commits are watched.
+// The login-only pages opened here are the mall's order pages, which send nothing on load yet:
+// the guard is what is tested, not a page's own requests.
 const commit = vi.spyOn(appStore, 'commit')
 
 let fake: FakePlatform
@@ -36,8 +38,8 @@ describe('login guard', () => {
     ['nothing stored', undefined, '/pages/ems/bill/confirm', false],
     ['nothing stored', undefined, '/pages/ems/category', true],
     ['nothing stored', undefined, '/pages/public/webview', true],
-    ['an empty text', '', '/pages/ems/bill/index', false],
-    ['a user record without token', { id: 1, nickname: 'u' }, '/pages/ems/bill/index', true],
+    ['an empty text', '', '/pages/order/list', false],
+    ['a user record without token', { id: 1, nickname: 'u' }, '/pages/order/list', true],
   ])('with %s under userInfo (%j), a push to %s opens: %s', async (_what, userInfo, path, opens) => {
     await openApp(userInfo)
     await router.push(dataLink(path))
@@ -47,7 +49,7 @@ describe('login guard', () => {
   })
 
   it.each([
-    ['replace', () => router.replace(link('/pages/ems/bill/index'))],
+    ['replace', () => router.replace(link('/pages/order/list'))],
     ['switchTab', () => router.switchTab('/pages/merchant/index')],
   ])('also runs before %s', async (_name, go) => {
     await openApp()
@@ -59,20 +61,20 @@ describe('login guard', () => {
 
   it('lets a stored user without a token in; the first login-only request then refuses, logs out, and the guard keeps the next page out', async () => {
     await openApp({ id: 1, nickname: 'u' })
-    await router.push(link('/pages/ems/bill/index'))
-    expect(paths()).toEqual([ENTRY_PATH, '/pages/ems/bill/index'])
+    await router.push(link('/pages/order/list'))
+    expect(paths()).toEqual([ENTRY_PATH, '/pages/order/list'])
     await expect(http.get('/ems/bill/index', { page: 1 })).rejects.toThrow(HTTP_LOGIN_REFUSAL)
     expect(fake.transport.requests).toHaveLength(0)
     expect(commit).toHaveBeenCalledWith('LOGIN_TIP', true)
     expect(commit).toHaveBeenCalledWith('OUT_LOGIN')
     commit.mockClear()
-    await router.push(link('/pages/ems/bill/detail', { id: 5 }))
-    expect(paths()).toEqual([ENTRY_PATH, '/pages/ems/bill/index'])
+    await router.push(link('/pages/order/detail', { id: 5 }))
+    expect(paths()).toEqual([ENTRY_PATH, '/pages/order/list'])
     expect(commit).toHaveBeenCalledWith('LOGIN_TIP', true)
   })
 
   it('keeps a link to a login-only page out and raises the prompt on the entry page', async () => {
-    await openApp(undefined, '#/pages/ems/bill/detail?id=5')
+    await openApp(undefined, '#/pages/order/detail?id=5')
     expect(paths()).toEqual([ENTRY_PATH])
     expect(commit).toHaveBeenCalledWith('LOGIN_TIP', true)
   })
@@ -81,13 +83,13 @@ describe('login guard', () => {
 describe('navigation', () => {
   it('hands query values over as texts, from a record or from the path', async () => {
     await openApp({ id: 1 })
-    await router.push(dataLink('pages/ems/bill/detail', { id: 5 }))
-    expect(currentRoute.path).toBe('/pages/ems/bill/detail')
+    await router.push(dataLink('pages/order/detail', { id: 5 }))
+    expect(currentRoute.path).toBe('/pages/order/detail')
     expect(currentRoute.query).toEqual({ id: '5' })
     expect(currentRoute.meta.auth).toBe(true)
-    await router.push(dataLink('pages/ems/bill_shipping/detail?id=7&type=2'))
+    await router.push(dataLink('pages/order/express?id=7&type=2'))
     expect(currentRoute.query).toEqual({ id: '7', type: '2' })
-    expect(location.hash).toBe('#/pages/ems/bill_shipping/detail?id=7&type=2')
+    expect(location.hash).toBe('#/pages/order/express?id=7&type=2')
   })
 
   it('an unknown path shows a toast and opens nothing', async () => {
@@ -99,16 +101,16 @@ describe('navigation', () => {
 
   it('replace swaps the top page; switchTab leaves the tab page alone', async () => {
     await openApp({ id: 1 })
-    await router.push(link('/pages/ems/bill/index'))
-    await router.replace(dataLink('/pages/ems/bill/detail?id=3'))
-    expect(paths()).toEqual([ENTRY_PATH, '/pages/ems/bill/detail'])
+    await router.push(link('/pages/order/list'))
+    await router.replace(dataLink('/pages/order/detail?id=3'))
+    expect(paths()).toEqual([ENTRY_PATH, '/pages/order/detail'])
     await router.switchTab('/pages/index/user')
     expect(paths()).toEqual(['/pages/index/user'])
   })
 
   it('a link opens its page over the entry page; back returns through the browser history', async () => {
-    await openApp({ id: 1 }, '#/pages/ems/bill/detail?id=5')
-    expect(paths()).toEqual([ENTRY_PATH, '/pages/ems/bill/detail'])
+    await openApp({ id: 1 }, '#/pages/order/detail?id=5')
+    expect(paths()).toEqual([ENTRY_PATH, '/pages/order/detail'])
     expect(currentRoute.query).toEqual({ id: '5' })
     const popped = new Promise((r) => window.addEventListener('popstate', r, { once: true }))
     await router.back()
@@ -126,8 +128,8 @@ describe('navigation', () => {
     ['push of a data link', () => router.push(dataLink('pages/index/index'))],
   ])('a %s of the home page opens it alone: back there leaves nothing to return to', async (_name, go) => {
     await openApp({ id: 1 })
-    await router.push(link('/pages/ems/bill/index'))
-    await router.push(link('/pages/ems/bill/detail', { id: 3 }))
+    await router.push(link('/pages/order/list'))
+    await router.push(link('/pages/order/detail', { id: 3 }))
     await go()
     expect(paths()).toEqual([ENTRY_PATH])
     await router.back()
