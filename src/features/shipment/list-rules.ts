@@ -18,7 +18,8 @@ export interface CardButton {
 }
 
 const LOOKS: Record<string, ButtonLook> = { pay: 'main', pay_supplement: 'main', pay_taxation: 'main', delete: 'danger' }
-const look = (code: string): ButtonLook => LOOKS[code] ?? 'plain'
+/** Paying codes stand out, deleting ones are red, the rest plain. */
+export const look = (code: string): ButtonLook => LOOKS[code] ?? 'plain'
 
 /** The sent list's codes; their labels are the server's. */
 const SENT_CODES = { cancel: '取消訂單', pay: '立即支付', pay_supplement: '補繳運費', pay_taxation: '繳納稅費', delete: '刪除', express: '查看物流', edit: '修改' }
