@@ -1,6 +1,8 @@
 import { test, expect } from '@playwright/test'
+import { DETAIL_COUNTS } from '../server/families/ems-bill-shipping/detail-seed'
 import { HISTORY } from '../server/families/ems-bill-shipping/history-seed'
-import { shipmentLists } from '../src/testing/test-ids'
+import { SEEDED } from '../server/families/ems-bill/payable-seed'
+import { shipmentDetail, shipmentLists } from '../src/testing/test-ids'
 import { ShipmentListsPage } from './pages/shipment-lists'
 import { logIn, resetBeforeEach, visible } from './support'
 
@@ -16,7 +18,7 @@ test('from the home block to the sent list, paged to its end, and a card opens i
   await expect(lists.mark('card')).toHaveCount(10)
 
   await lists.pageToTheEnd()
-  await expect(lists.mark('card')).toHaveCount(HISTORY.sentShipments)
+  await expect(lists.mark('card')).toHaveCount(HISTORY.sentShipments + DETAIL_COUNTS.sent)
 
   const last = lists.mark('card').last()
   const id = await last.getAttribute('data-id')
@@ -24,6 +26,27 @@ test('from the home block to the sent list, paged to its end, and a card opens i
   await expect(page).toHaveURL(new RegExp(`#/pages/ems/bill_shipping/detail\\?id=${id}$`))
   // The list handed the row over before the detail opened.
   expect(await page.evaluate(() => JSON.parse(localStorage.getItem('shipping-detail') ?? 'null')?.id)).toBe(Number(id))
+})
+
+test('a shipment deleted on its detail is gone from the sent list, and only that one', async ({ page, request }) => {
+  const token = await logIn(page, request)
+  const lists = new ShipmentListsPage(page)
+  await lists.openHome()
+  await lists.mark('homeAll').click()
+  await expect(lists.mark('card')).toHaveCount(10)
+  const cancelled = SEEDED.cancelledShipment
+  await expect(lists.card(cancelled).locator(shipmentLists.button('delete'))).toBeVisible()
+  await lists.card(cancelled).click()
+  await expect(page).toHaveURL(new RegExp(`#/pages/ems/bill_shipping/detail\\?id=${cancelled}$`))
+  await visible(page, shipmentDetail.action('delete')).click()
+  await expect(page.locator('.van-dialog')).toContainText('您確認刪除訂單嗎？')
+  await page.locator('.van-dialog').getByRole('button', { name: '確定' }).click()
+
+  await expect(page).toHaveURL(/#\/pages\/ems\/bill_shipping\/delivers$/)
+  await expect(lists.card(cancelled)).toHaveCount(0)
+  await expect(lists.mark('card')).toHaveCount(9)
+  const left = await (await request.get('/ems/bill/delivers', { params: { with: 'bill', tab: 'all', page: 1 }, headers: { token } })).json()
+  expect(left.data.data.map((r: { id: number }) => r.id)).not.toContain(cancelled)
 })
 
 test('the home search finds a shipment the customer sent, and one sent to them, by its code', async ({ page, request }) => {
@@ -52,7 +75,7 @@ test('the received list and the duty list page their rows; a duty list pays the 
   await page.reload()
   const lists = new ShipmentListsPage(page)
   await lists.pageToTheEnd()
-  await expect(lists.mark('card')).toHaveCount(HISTORY.received)
+  await expect(lists.mark('card')).toHaveCount(HISTORY.received + DETAIL_COUNTS.received)
 
   await page.goto('/#/pages/ems/bill_taxation/index?type=taxation')
   await page.reload()

@@ -165,8 +165,9 @@ function receivedHistory(taxFrom: number, chargeFrom: number) {
     row.ems_address_id = 0
     const ship = { ...parcel(id, id, 0, kind, t, kind !== 'weighed', row), consignee_user_id: SEED_CUSTOMER_ID }
     row.expect_total_price = Number(ship.pay_fee)
-    if (kind === 'taxed') taxRows.push({ ...charge(taxFrom + taxRows.length, id, 2, 'TX', hours(t, 40), false), taxation: (8 + k).toFixed(2) })
-    if (kind === 'charged') chargeRows.push({ ...charge(chargeFrom + chargeRows.length, id, 2, 'SP', hours(t, 34), false), money: (4 + (k % 3)).toFixed(2) })
+    // The duties and extra charges of a shipment sent in are the receiver's to pay.
+    if (kind === 'taxed') taxRows.push({ ...charge(taxFrom + taxRows.length, id, SEED_CUSTOMER_ID, 'TX', hours(t, 40), false), taxation: (8 + k).toFixed(2) })
+    if (kind === 'charged') chargeRows.push({ ...charge(chargeFrom + chargeRows.length, id, SEED_CUSTOMER_ID, 'SP', hours(t, 34), false), money: (4 + (k % 3)).toFixed(2) })
     billRows.push(row)
     shipmentRows.push(ship)
   }

@@ -7,7 +7,8 @@ import { bills, billShippings, type BillRow, type ShippingRow } from '../ems-bil
 import { shipmentRow } from '../ems-bill/views'
 import { isCancelled, senderActions } from './actions'
 import { supplementsOf, taxationsOf } from './model'
-import { supplementView, taxationView } from './views'
+import { owes, supplementView, taxationView, withPictures } from './views'
+import type { OriginSource } from '../../lib/envelope'
 
 export const SHIPMENT_TABS: ShipmentTab[] = [
   { type: 'all', title: '全部' },
@@ -17,14 +18,15 @@ export const SHIPMENT_TABS: ShipmentTab[] = [
   { type: 'supplement', title: '待補費' },
 ]
 
-const owes = (table: string) => `EXISTS (SELECT 1 FROM ${table} c WHERE c.bill_shipping_id = ems_bill_shippings.id AND c.check_status <> 1)`
+/** Rows with a charge of the table that the user still has to pay (the `?` is the user). */
+const owesSql = (table: string) => `EXISTS (SELECT 1 FROM ${table} c WHERE c.bill_shipping_id = ems_bill_shippings.id AND c.check_status <> 1 AND c.user_id = ?)`
 
 /** The rows of each tab; a tab this server does not know lists every row. */
 const TAB_WHERE: Record<string, string> = {
   nopay: 'status = 0',
   paid: 'status = 1',
-  taxation: owes('ems_shipping_taxations'),
-  supplement: owes('ems_shipping_supplements'),
+  taxation: owesSql('ems_shipping_taxations'),
+  supplement: owesSql('ems_shipping_supplements'),
 }
 
 export const LIST_PER_PAGE = 10
@@ -36,7 +38,10 @@ export function shipmentPage(side: ListSide, userId: number, q: ShipmentListQuer
   const where = [side === 'deliver' ? 'user_id = ?' : 'consignee_user_id = ?']
   const params: unknown[] = [userId]
   const tab = typeof q.tab === 'string' && Object.prototype.hasOwnProperty.call(TAB_WHERE, q.tab) ? TAB_WHERE[q.tab] : undefined
-  if (tab) where.push(tab)
+  if (tab) {
+    where.push(tab)
+    if (tab.includes('?')) params.push(userId)
+  }
   const states = (q.status ?? []).map(Number).filter(Number.isInteger)
   if (states.length) {
     where.push(`status IN (${states.map(() => '?').join(', ')})`)
@@ -45,18 +50,22 @@ export function shipmentPage(side: ListSide, userId: number, q: ShipmentListQuer
   return billShippings.page({ where: where.join(' AND '), params, order: 'createtime DESC, id DESC', page: q.page, perPage: LIST_PER_PAGE })
 }
 
-/** A row of the sent lists: the shipment with its parties, its duties and extra charges, and what may be done with it. */
-export function deliverRowView(row: ShippingRow, bill: BillRow): BillShipping {
-  const taxation = taxationsOf(row.id)
-  const supplement = supplementsOf(row.id)
-  const btns = senderActions(row, taxation.some((t) => t.check_status !== 1), supplement.some((s) => s.check_status !== 1))
+/**
+ * A row of the sent lists: the shipment with its parties, the duties and extra
+ * charges the sender pays (so that a list's pay button pays one of theirs), and
+ * what may be done with it, decided as on the sender's detail.
+ */
+export function deliverRowView(row: ShippingRow, bill: BillRow, req: OriginSource): BillShipping {
+  const taxation = taxationsOf(row.id).filter((t) => t.user_id === row.user_id)
+  const supplement = supplementsOf(row.id).filter((s) => s.user_id === row.user_id)
+  const btns = senderActions(row, owes(taxation, row.user_id), owes(supplement, row.user_id))
   if (!isCancelled(row)) btns.express = '查看物流'
-  return { ...shipmentRow(row, bill), taxation: taxation.map((t) => taxationView(t)), supplement: supplement.map((s) => supplementView(s)), btns }
+  return withPictures({ ...shipmentRow(row, bill), taxation: taxation.map((t) => taxationView(t)), supplement: supplement.map((s) => supplementView(s)), btns }, req)
 }
 
-/** A row of the received list: the receiver follows the tracking; paying is the sender's. */
-export function receiveRowView(row: ShippingRow, bill: BillRow): BillShipping {
-  return { ...shipmentRow(row, bill), btns: isCancelled(row) ? [] : ['express'] }
+/** A row of the received list: the receiver follows the tracking; a charge the receiver pays is paid on the receiver's detail. */
+export function receiveRowView(row: ShippingRow, bill: BillRow, req: OriginSource): BillShipping {
+  return withPictures({ ...shipmentRow(row, bill), btns: isCancelled(row) ? [] : ['express'] }, req)
 }
 
 /** The page's rows with their bills (each bill read once). */

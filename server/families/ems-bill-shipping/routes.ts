@@ -154,8 +154,8 @@ export default async function (app: FastifyInstance) {
     const bill = found && bills.find(found.row.bill_id)
     if (!found || !bill) return fail(MSG.notFound)
     return found.side === 'deliver'
-      ? ok({ detail: deliverRowView(found.row, bill), type: 'deliver' })
-      : ok({ detail: receiveRowView(found.row, bill), type: 'consignee' })
+      ? ok({ detail: deliverRowView(found.row, bill, req), type: 'deliver' })
+      : ok({ detail: receiveRowView(found.row, bill, req), type: 'consignee' })
   })
 
   serve(app, 'POST /ems/bill_shipping/taxationPaid', async (body, req) => {

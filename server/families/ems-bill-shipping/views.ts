@@ -41,10 +41,11 @@ export function supplementView(row: SupplementRow, forPay = false): ShippingSupp
 }
 
 const total = (amounts: string[]) => money(amounts.reduce((sum, a) => sum + (cents(a) || 0), 0))
-const owes = (charges: ChargeRow[], userId: number) => charges.some((c) => c.check_status !== 1 && c.user_id === userId)
+/** The user has a charge of these still to pay. */
+export const owes = (charges: ChargeRow[], userId: number) => charges.some((c) => c.check_status !== 1 && c.user_id === userId)
 
 /** Pictures as full addresses on this server, as a real server sends them. */
-function withPictures(view: BillShipping, req: OriginSource): BillShipping {
+export function withPictures(view: BillShipping, req: OriginSource): BillShipping {
   const url = (p: unknown) => (typeof p === 'string' ? absoluteUrl(req, p) : p)
   return {
     ...view,

@@ -26,6 +26,8 @@ export const SEEDED = {
   paidShipment: 2,
   unpaidShipment: 3,
   dearShipment: 4,
+  /** The shipment of the cancelled bill: it may be deleted. */
+  cancelledShipment: 5,
   strangersShipment: 6,
 } as const
 
@@ -191,7 +193,7 @@ export function seedPayableBills(): void {
       b.weighed,
     ),
     shipment(
-      { id: 5, billId: b.cancelled.id, index: 0, weight: 0, fee: '0.00', paid: false, item: { name: '茶葉', number: 1, price: 150 },
+      { id: SEEDED.cancelledShipment, billId: b.cancelled.id, index: 0, weight: 0, fee: '0.00', paid: false, item: { name: '茶葉', number: 1, price: 150 },
         process: [step(at(b.cancelled, 0), 'wait_bring', '等待寄件', '請把包裹送到旺角寄貨點'), step(at(b.cancelled, 2), 'cancelled', '已取消', '訂單已取消')] },
       b.cancelled,
     ),

@@ -109,12 +109,12 @@ export default async function (app: FastifyInstance) {
     const user = optionalUser(req)
     if (!user) return ok({ data: [], total: 0, per_page: 10, current_page: 1, last_page: 1 })
     const page = shipmentPage('deliver', user.id, q)
-    return ok({ ...pagedReply(page, () => null), data: rowsWithBills(page.rows).map(([row, bill]) => deliverRowView(row, bill)) })
+    return ok({ ...pagedReply(page, () => null), data: rowsWithBills(page.rows).map(([row, bill]) => deliverRowView(row, bill, req)) })
   })
 
   serve(app, 'GET /ems/bill/receives', async (q, req) => {
     const page = shipmentPage('receive', currentUser(req).id, q)
-    return ok({ ...pagedReply(page, () => null), data: rowsWithBills(page.rows).map(([row, bill]) => receiveRowView(row, bill)) })
+    return ok({ ...pagedReply(page, () => null), data: rowsWithBills(page.rows).map(([row, bill]) => receiveRowView(row, bill, req)) })
   })
 
   serve(app, 'POST /ems/bill/preBill', async (body, req) => {

@@ -15,9 +15,10 @@ import { router } from '@/router'
 import { link } from '@/router/links'
 import { shipmentApi } from './api'
 import type { ChargeChoice, ChargeKind, DetailVariant } from './detail-variants'
+import { SHIPMENT_DELETED_EVENT } from './events'
 import { openedShipment } from './opened-shipment'
 
-export const DELETED_EVENT = 'onDeleteShipping'
+export { SHIPMENT_DELETED_EVENT as DELETED_EVENT } from './events'
 export const CONFIRM_TEXTS = { cancel: '您確認取消訂單嗎？', delete: '您確認刪除訂單嗎？' } as const
 export const LOAD_FAILED_TEXT = '物流信息加載失敗'
 export const SHARE_CARD_FAILED_TEXT = '分享信息加載失敗，請稍後重試'
@@ -92,7 +93,7 @@ export function useShipmentDetail(variant: DetailVariant) {
     const reply = await shipmentApi.remove(id)
     if (reply?.code !== 1) return tellFailure(reply, '刪除失敗')
     toastSuccess(null, reply.msg || '刪除成功')
-    $eventBus.emit(DELETED_EVENT, id)
+    $eventBus.emit(SHIPMENT_DELETED_EVENT, id)
     // Only while the page is still the one on top: a user who went elsewhere stays there.
     backAfter(LEAVE_AFTER_DELETE_MS)
   }

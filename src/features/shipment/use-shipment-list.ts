@@ -12,10 +12,8 @@ import type { PageLink } from '@/router/links'
 import { shipmentLists } from './api'
 import { SHIPMENT_LISTS, type ShipmentListKind } from './list-kinds'
 import { cardTarget } from './list-rules'
+import { SHIPMENT_DELETED_EVENT } from './events'
 import { keepOpenedShipment } from './opened-shipment'
-
-/** What the sender's detail sends on the private channel once it has deleted a shipment, with its id. */
-export const DELETE_SHIPPING_EVENT = 'onDeleteShipping'
 
 /** The id a deletion event carries: the id itself, or a record with it. */
 export function deletedId(payload: unknown): unknown {
@@ -54,14 +52,14 @@ export function useShipmentList(kind: ShipmentListKind) {
   // One listener at most: renewed each time the list comes to the front, gone after one deletion.
   const onDeleted = (payload: unknown) => {
     paged.list.removeRow(deletedId(payload))
-    $eventBus.off(DELETE_SHIPPING_EVENT, onDeleted)
+    $eventBus.off(SHIPMENT_DELETED_EVENT, onDeleted)
   }
   if (config.hearsDeletion) {
     onShow(() => {
-      $eventBus.off(DELETE_SHIPPING_EVENT, onDeleted)
-      $eventBus.on(DELETE_SHIPPING_EVENT, onDeleted)
+      $eventBus.off(SHIPMENT_DELETED_EVENT, onDeleted)
+      $eventBus.on(SHIPMENT_DELETED_EVENT, onDeleted)
     })
-    onUnload(() => $eventBus.off(DELETE_SHIPPING_EVENT, onDeleted))
+    onUnload(() => $eventBus.off(SHIPMENT_DELETED_EVENT, onDeleted))
   }
 
   return { config, tabs, list: paged.list, load, loadMore: paged.loadMore, onNav: paged.switchTab, open }

@@ -8,7 +8,7 @@ import { $, $$, nav, navigations, seedReceivedRow, seedSentRow } from '@/testing
 import type { BillShipping } from '@/contract'
 import { SHIPPING_DETAIL_KEY } from '../opened-shipment'
 import type { ShipmentListKind } from '../list-kinds'
-import { DELETE_SHIPPING_EVENT } from '../use-shipment-list'
+import { SHIPMENT_DELETED_EVENT as DELETE_SHIPPING_EVENT } from '../events'
 import ShipmentListPage from './shipment-list-page.vue'
 
 vi.mock('@/router', () => import('@/testing/router').then((m) => m.routerModule))
