@@ -8,21 +8,19 @@ import { okRecord } from '@/common/client/safe-request'
 import { $eventBus } from '@/common/tools/event-bus'
 import { toast } from '@/common/tools/toast'
 import type { BillShipping, EmsBill } from '@/contract'
-import { platform } from '@/platform'
 import { router } from '@/router'
 import { link } from '@/router/links'
 import { LOAD_FAILED_TEXT } from '@/common/list/use-paged-list'
 import { billRecords } from './api'
-import { DROP_OFF_CODE_FAILED_TEXT, drawDropOffCode } from './drop-off-code'
+import { useCodeQr } from '@/components/qrcode-dialog/code-qr'
 import { BILL_DELETED_EVENT, useBillActions } from './use-bill-actions'
 
 export function useBillDetail() {
   const id = ref('')
   const orderDetail = shallowRef<EmsBill | null>(null)
   const isLoading = ref(false)
-  const showQrcode = ref(false)
-  const qrcodepath = ref('')
-  const drawing = ref(false)
+  // The drop-off code: the bill code drawn as a QR code; the dialog opens even when the drawing failed.
+  const qr = useCodeQr()
 
   async function load(): Promise<void> {
     isLoading.value = true
@@ -38,27 +36,14 @@ export function useBillDetail() {
     }
   }
 
-  async function openQrcode(): Promise<void> {
+  function openQrcode(): void {
     const bill = orderDetail.value
-    if (!bill || drawing.value) return
-    drawing.value = true
-    platform.ui.showLoading({ title: '生成中', mask: true })
-    try {
-      qrcodepath.value = await drawDropOffCode(bill.bill_code)
-      platform.ui.hideLoading()
-    } catch {
-      qrcodepath.value = ''
-      platform.ui.hideLoading()
-      toast(DROP_OFF_CODE_FAILED_TEXT)
-    } finally {
-      drawing.value = false
-    }
-    // The code still reads as text when its picture could not be drawn.
-    showQrcode.value = true
+    if (bill) void qr.open(bill.bill_code)
   }
 
+  /** Closing the code loads the bill again: parcels handed in meanwhile show. */
   function closeQrcode(): void {
-    showQrcode.value = false
+    qr.shown.value = false
     void load()
   }
 
@@ -74,8 +59,8 @@ export function useBillDetail() {
     id,
     orderDetail,
     isLoading,
-    showQrcode,
-    qrcodepath,
+    showQrcode: qr.shown,
+    qrcodepath: qr.picture,
     load,
     openQrcode,
     closeQrcode,

@@ -4,7 +4,7 @@ import { NO_REPLY_TEXT } from '@/common/client/no-reply'
 import { installFakePlatform, type FakePlatform } from '@/platform/testing'
 import { mountPage, type MountedPage } from '@/platform/page-stack/testing'
 import { $, $$, nav, navigations, seedBill } from '@/testing'
-import { DROP_OFF_CODE_FAILED_TEXT } from '@/features/bill/drop-off-code'
+import { QR_FAILED_TEXT } from '@/components/qrcode-dialog/code-qr'
 import { BILL_DELETED_EVENT } from '@/features/bill/use-bill-actions'
 import BillDetail from './detail.vue'
 
@@ -71,15 +71,15 @@ describe('the bill detail', () => {
     $('[data-test="qr-icon"]')!.click()
     await flushPromises()
     expect(fake.poster.drawings[0]).toMatchObject({
-      background: { width: 100, height: 100, color: '#FFFFFF' },
+      background: { width: 100, height: 100 },
       items: [{ kind: 'qr', text: bill.bill_code, size: 100, x: 0, y: 0, level: 'L' }],
     })
-    expect($('[data-test="qr-dialog"] img')!.getAttribute('src')).toBe('blob:fake/poster-1.png')
-    expect(text('qr-dialog')).toContain(`寄貨二維碼：${bill.bill_code}`)
+    expect($('[data-test="qrcode-picture"]')!.getAttribute('src')).toBe('blob:fake/poster-1.png')
+    expect(text('qrcode-caption')).toBe(`寄貨二維碼：${bill.bill_code}`)
     fake.transport.route('/ems/bill/detail', fake.transport.envelope(seedBill(1, { id: 101 })))
-    $('[data-test="qr-close"]')!.click()
+    $('[data-test="qrcode-close"]')!.click()
     await flushPromises()
-    expect($('[data-test="qr-dialog"]')).toBeNull()
+    expect($('[data-test="qrcode-dialog"]')).toBeNull()
     expect(fake.transport.sent('/ems/bill/detail')).toHaveLength(2)
     expect($$('[data-test="bill-shipment"]')).toHaveLength(1)
     expect($('[data-test="qr-icon"]')).toBeNull()
@@ -90,10 +90,10 @@ describe('the bill detail', () => {
     await open(seedBill(101), 101)
     $('[data-test="qr-icon"]')!.click()
     await flushPromises()
-    expect(fake.toasts.at(-1)?.title).toBe(DROP_OFF_CODE_FAILED_TEXT)
+    expect(fake.toasts.at(-1)?.title).toContain(QR_FAILED_TEXT)
     expect(fake.loading.visible).toBe(false)
-    expect($('[data-test="qr-dialog"] img')).toBeNull()
-    expect(text('qr-dialog')).toContain('寄貨二維碼：')
+    expect($('[data-test="qrcode-picture"]')).toBeNull()
+    expect(text('qrcode-caption')).toContain('寄貨二維碼：')
   })
 
   it.each<[string, () => void, string]>([
@@ -104,7 +104,7 @@ describe('the bill detail', () => {
     $('[data-test="qr-icon"]')!.click()
     await flushPromises()
     script()
-    $('[data-test="qr-close"]')!.click()
+    $('[data-test="qrcode-close"]')!.click()
     await flushPromises()
     expect(fake.toasts.at(-1)?.title).toBe(told)
     expect($('[data-test="loading"]')).toBeNull()
