@@ -2,7 +2,6 @@
 // and delete ask first, one at a time, and say what the server answered; the
 // screen decides what follows a success.
 import { ref } from 'vue'
-import { tellNoReply } from '@/common/client/no-reply'
 import { toast } from '@/common/tools/toast'
 import type { EmsBill } from '@/contract'
 import { platform } from '@/platform'
@@ -34,7 +33,8 @@ export function useBillActions(handlers: BillActionHandlers) {
     pending.value = bill.id
     try {
       const reply = kind === 'cancel' ? await billRecords.cancel(bill.id) : await billRecords.remove(bill.id)
-      if (!reply) return tellNoReply()
+      // No reply: the client has said why.
+      if (!reply) return
       if (reply.code !== 1) return toast(reply.msg || ACTION_FAILED_TEXT)
       if (reply.msg) toast(reply.msg)
       if (kind === 'cancel') handlers.cancelled(bill)

@@ -3,7 +3,6 @@
 // demand, and the bill's actions: a cancel leaves for the user centre, a
 // delete goes back to the list, which drops the bill.
 import { ref, shallowRef } from 'vue'
-import { tellNoReply } from '@/common/client/no-reply'
 import { okRecord } from '@/common/client/safe-request'
 import { $eventBus } from '@/common/tools/event-bus'
 import { toast } from '@/common/tools/toast'
@@ -29,8 +28,7 @@ export function useBillDetail() {
       const bill = okRecord<EmsBill>(reply)
       // A failed load keeps what is shown and says why.
       if (bill) orderDetail.value = bill
-      else if (!reply) tellNoReply()
-      else toast(reply.msg || LOAD_FAILED_TEXT)
+      else if (reply) toast(reply.msg || LOAD_FAILED_TEXT)
     } finally {
       isLoading.value = false
     }

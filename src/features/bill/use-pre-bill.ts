@@ -3,7 +3,6 @@
 // tabs, the pickup day and time and the contact phone from the bill form's
 // pickup sheet, then the posting under one submission key.
 import { computed, ref, shallowRef } from 'vue'
-import { tellNoReply } from '@/common/client/no-reply'
 import { submissionKey } from '@/common/client/idempotency'
 import { showWarning } from '@/common/tools/toast'
 import type { EmsAddress, EmsType, StoreRecord, UserAddress } from '@/contract'
@@ -44,8 +43,7 @@ export function usePreBill() {
       if (reply?.code === 1 && Array.isArray(reply.data)) {
         emsTypes.value = reply.data
         if (currentTab.value >= reply.data.length) currentTab.value = 0
-      } else if (!reply) tellNoReply()
-      else showWarning(reply.msg || NO_EXPRESS_TYPE)
+      } else if (reply) showWarning(reply.msg || NO_EXPRESS_TYPE)
     } finally {
       typesLoading.value = false
     }
@@ -77,7 +75,8 @@ export function usePreBill() {
         type: chosenType.value!,
       })
       const reply = await billApi.preBill(order, key.current)
-      if (!reply) return tellNoReply()
+      // No reply: the client has said why (after asking once more under the same key).
+      if (!reply) return
       if (reply.code !== 1) return showWarning(reply.msg || PRE_BILL_FAILED_TEXT)
       key.renew()
       void continueOrLeave()

@@ -2,7 +2,6 @@
 // over (storage `shipping-detail`) and the sender's or the receiver's detail
 // opens. Anything but a success says why and opens nothing.
 import { ref } from 'vue'
-import { tellNoReply } from '@/common/client/no-reply'
 import { toast } from '@/common/tools/toast'
 import { router } from '@/router'
 import { link } from '@/router/links'
@@ -19,8 +18,8 @@ export function useShipmentSearch() {
     searching.value = true
     try {
       const reply = await shipmentLists.search(keywords)
-      // Nobody logged in: the client raised the login prompt and sent nothing.
-      if (!reply) return tellNoReply()
+      // No reply: the client has said why, or raised the login prompt and sent nothing.
+      if (!reply) return
       if (reply.code !== 1) return toast(reply.msg || NOT_FOUND_TEXT)
       const detail = reply.data?.detail
       if (!detail || typeof detail !== 'object') return toast(reply.msg || NOT_FOUND_TEXT)

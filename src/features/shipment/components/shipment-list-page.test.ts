@@ -1,7 +1,7 @@
 import { defineComponent, h } from 'vue'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { $eventBus } from '@/common/tools/event-bus'
-import { NO_REPLY_TEXT } from '@/common/client/no-reply'
+import { NETWORK_FAILURE_TEXT } from '@/common/client/failure'
 import { installFakePlatform, type FakePlatform } from '@/platform/testing'
 import { mountPage, testRoute, type MountedPage } from '@/platform/page-stack/testing'
 import { $, $$, nav, navigations, seedReceivedRow, seedSentRow } from '@/testing'
@@ -93,7 +93,7 @@ describe('a shipment list', () => {
 
   it.each<[string, () => void, string]>([
     ['a refusal', () => fake.transport.route('/ems/bill/delivers', fake.transport.envelope(undefined, '系統繁忙', 0)), '系統繁忙'],
-    ['no reply', () => fake.transport.route('/ems/bill/delivers', () => fake.transport.fail('network')), NO_REPLY_TEXT],
+    ['no reply', () => fake.transport.route('/ems/bill/delivers', () => fake.transport.fail('network')), NETWORK_FAILURE_TEXT],
   ])('after %s it says so, takes the overlay down, shows no empty block, and asks again on a tap', async (_name, script, told) => {
     script()
     await open('delivers')

@@ -1,6 +1,6 @@
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { $eventBus } from '@/common/tools/event-bus'
-import { NO_REPLY_TEXT } from '@/common/client/no-reply'
+import { TIMEOUT_TEXT } from '@/common/client/failure'
 import { installFakePlatform, type FakePlatform } from '@/platform/testing'
 import { mountPage, type MountedPage } from '@/platform/page-stack/testing'
 import { $, $$, nav, navigations, seedBill } from '@/testing'
@@ -98,7 +98,7 @@ describe('the bill detail', () => {
 
   it.each<[string, () => void, string]>([
     ['a refusal', () => fake.transport.route('/ems/bill/detail', fake.transport.envelope(undefined, '訂單不存在', 0)), '訂單不存在'],
-    ['no reply', () => fake.transport.route('/ems/bill/detail', () => fake.transport.fail('timeout')), NO_REPLY_TEXT],
+    ['no reply', () => fake.transport.route('/ems/bill/detail', () => fake.transport.fail('timeout')), TIMEOUT_TEXT],
   ])('a reload after %s says so, takes the overlay down and keeps the bill shown', async (_name, script, told) => {
     await open(seedBill(101), 101)
     $('[data-test="qr-icon"]')!.click()

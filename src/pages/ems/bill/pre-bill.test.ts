@@ -2,7 +2,7 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { installFakePlatform, type FakePlatform } from '@/platform/testing'
 import { $, $$, billForm, mountPage, nav, seedReceiver, seedSender, sendModeSheet, tap } from '@/testing'
 import type { EmsAddress, EmsType, UserAddress } from '@/contract'
-import { NO_REPLY_TEXT } from '@/common/client/no-reply'
+import { NETWORK_FAILURE_TEXT, TIMEOUT_TEXT } from '@/common/client/failure'
 import PreBillPage from './pre-bill.vue'
 
 vi.mock('@/router', () => import('@/testing/router').then((m) => m.routerModule))
@@ -72,7 +72,7 @@ describe('the batch pickup order\'s checks, in their order', () => {
 
   it('without express types it says so, sends nothing, and asks for the types again', async () => {
     await open({ types: () => fake.transport.route('/ems/ems_type/index', () => fake.transport.fail('network')) })
-    expect(fake.toasts.at(-1)?.title).toBe(NO_REPLY_TEXT)
+    expect(fake.toasts.at(-1)?.title).toBe(NETWORK_FAILURE_TEXT)
     expect($$('[data-test="express-type"]')).toHaveLength(0)
     tap(billForm.acceptTerms)
     fake.transport.route('/ems/ems_type/index', fake.transport.envelope(TYPES))
@@ -137,7 +137,7 @@ describe('posting the order', () => {
 
   it.each<[string, () => void, string, boolean]>([
     ['a refusal shows its message', () => fake.transport.route('/ems/bill/preBill', fake.transport.envelope(null, '請選擇上門時間', 0)), '請選擇上門時間', true],
-    ['no reply says the network failed', () => fake.transport.route('/ems/bill/preBill', () => fake.transport.fail('timeout')), NO_REPLY_TEXT, false],
+    ['no reply says it timed out', () => fake.transport.route('/ems/bill/preBill', () => fake.transport.fail('timeout')), TIMEOUT_TEXT, false],
   ])('%s, the button comes back and a retry goes under the same key', async (_name, script, told, warned) => {
     await open()
     tap(billForm.acceptTerms)
