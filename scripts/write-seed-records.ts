@@ -18,7 +18,21 @@ try {
     `// Records as the stand-in server serves them from its seed (pictures as
 // paths on the server), which the test kit's builders hand out. Written by
 // scripts/write-seed-records.ts; a server test checks them against the seed.
-import type { BillShipping, DispatchExpress, EmsAddress, EmsBill, GatherBill, LossInsurance, ShippingSupplement, ShippingTaxation, StoreRecord, UserAddress } from '@/contract'
+import type {
+  BillShipping,
+  DispatchExpress,
+  EmsAddress,
+  EmsBill,
+  GatherBill,
+  GatherChannel,
+  GatherInsurance,
+  GatherPack,
+  LossInsurance,
+  ShippingSupplement,
+  ShippingTaxation,
+  StoreRecord,
+  UserAddress,
+} from '@/contract'
 
 export const SENDERS: UserAddress[] = ${list(records.SENDERS)}
 
@@ -46,8 +60,35 @@ export const SENT_ROWS: BillShipping[] = ${list(records.SENT_ROWS)}
 /** A row of the received list. */
 export const RECEIVED_ROWS: BillShipping[] = ${list(records.RECEIVED_ROWS)}
 
+/** The customer's packs: 3 and 4 in stock at 葵涌 (ratio 6000), 6 and 7 at 屯門 (ratio 5000), 1 declared. */
+export const GATHER_PACKS: GatherPack[] = ${list(records.GATHER_PACKS)}
+
+/** The warehouses, with their volume ratios and units. */
+export const WAREHOUSES: StoreRecord[] = ${list(records.WAREHOUSES)}
+
+/** The channels of consolidated bills. */
+export const GATHER_CHANNELS: GatherChannel[] = ${list(records.GATHER_CHANNELS)}
+
+/** The transport insurances of channel 1. */
+export const GATHER_INSURANCES: GatherInsurance[] = ${list(records.GATHER_INSURANCES)}
+
 /** Every record above, for the check against the seed. */
-export const SEED_RECORDS = { SENDERS, RECEIVERS, CHANNELS, POINTS, PLANS, SHIPMENTS, PAYABLES, BILLS, SENT_ROWS, RECEIVED_ROWS }
+export const SEED_RECORDS = {
+  SENDERS,
+  RECEIVERS,
+  CHANNELS,
+  POINTS,
+  PLANS,
+  SHIPMENTS,
+  PAYABLES,
+  BILLS,
+  SENT_ROWS,
+  RECEIVED_ROWS,
+  GATHER_PACKS,
+  WAREHOUSES,
+  GATHER_CHANNELS,
+  GATHER_INSURANCES,
+}
 `,
   )
 } finally {

@@ -12,7 +12,7 @@ const { get, post } = useLoggedInServer(seedAccounts.customer)
 /** Tables a customer's use makes grow. */
 const GROWING = [
   'ems_bills', 'ems_bill_shippings', 'ems_addresses', 'user_addresses', 'tokens', 'users', 'ems_user_coupons', 'verification_codes',
-  'ems_shipping_taxations', 'ems_shipping_supplements', 'ems_messages',
+  'ems_shipping_taxations', 'ems_shipping_supplements', 'ems_messages', 'gather_packs', 'gather_bills',
 ]
 
 function planOf(sql: string): string[] {
@@ -37,6 +37,11 @@ describe('query plans of the lists', () => {
     await get('/ems/bill/receives', { page: 1, status: [0, 1, 2] })
     await get('/ems/bill_shipping/searchOne', { key: 'QV20210602000002' })
     await get('/ems/messages/news')
+    await get('/gather/pack/index', { status: 'all', keywords: '', page: 2 })
+    await get('/gather/pack/index', { status: '1', keywords: '奶粉', page: 1 })
+    await get('/gather/pack/choose', { stock_id: 8, channel_id: 1 })
+    await post('/gather/pack/submit', { id: 0, stock_id: 8, express_id: 1, express_no: 'SF1100000003', category_id: 1, products: [{ name: '杯', price: '1', number: '1' }] })
+    await get('/gather/bill/detail', { id: 1, for_pay: 1 })
     await post('/addons/velmar/user/accountLogin', { account: 'TaiMan.Chan@example.com', password: 'x' }, '')
 
     const reads = preparedSql().filter((sql) => /^\s*SELECT/i.test(sql) && GROWING.some((t) => sql.includes(`"${t}"`)))

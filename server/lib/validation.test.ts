@@ -73,10 +73,11 @@ describe('ids', () => {
     ['a fraction', 1.5],
     ['a text in exponent form', '1e3'],
   ])('refuse %s: nothing is deleted and nothing created', async (_, id) => {
+    const before = (await get('/addons/velmar/address/lists')).data.length
     expect((await post('/addons/velmar/address/del', { id })).msg).toBe('參數 id 格式不正確')
     const edit = await post('/addons/velmar/address/edit', { id, consignee: '新', phone: '91230000', area_id: '810101', address: '中環', is_default: false })
     expect(edit.msg).toBe('參數 id 格式不正確')
-    expect((await get('/addons/velmar/address/lists')).data).toHaveLength(3)
+    expect((await get('/addons/velmar/address/lists')).data).toHaveLength(before)
   })
 
   it('take a text of digits as the number it names', async () => {

@@ -10,6 +10,7 @@ import * as app from './schema/app'
 import * as bill from './schema/ems-bill'
 import * as catalogue from './schema/ems-catalogue'
 import * as expressBill from './schema/express-bill'
+import * as gather from './schema/gather'
 import * as messages from './schema/messages'
 import * as payment from './schema/payment'
 import * as shipment from './schema/shipment'
@@ -57,6 +58,18 @@ export const httpSchemas = {
   'GET /ems/pay/cashier/detail': s(payment.CashierDetailQuery, payment.CashierDetail),
 
   'GET /gather/bill/detail': s(payment.PayableQuery, payment.GatherBill),
+  'POST /gather/bill/confirm': s(gather.GatherBillDraft, gather.GatherBillConfirmed),
+  'GET /gather/channel/all': s(NoFields, Type.Array(gather.GatherChannel)),
+  'GET /gather/freight/calc': s(NoFields, gather.FreightCalcSetup),
+  'POST /gather/freight/calc': s(gather.FreightCalcBody, gather.FreightCalcReply),
+  'GET /gather/freight/support': s(gather.FreightAddress, Null),
+  'GET /gather/insurance/choose': s(gather.InsuranceChooseQuery, Type.Array(gather.GatherInsurance)),
+  'GET /gather/value_added/all': s(NoFields, Type.Array(gather.ValueAddedService)),
+  'GET /gather/pack/choose': s(gather.PackChooseQuery, Type.Array(gather.GatherPack)),
+  'POST /gather/pack/delete': s(IdRequest, Null),
+  'GET /gather/pack/detail': s(IdRequest, gather.PackDetailReply),
+  'GET /gather/pack/index': s(gather.PackListQuery, gather.PackListReply),
+  'POST /gather/pack/submit': s(gather.PackSubmitBody, Null),
 
   'GET /ems/ems_type/index': s(NoFields, Type.Array(bill.EmsType)),
   'GET /ems/ems_address/defaults': s(NoFields, Nullable(bill.EmsAddress)),

@@ -1,8 +1,34 @@
 // Record builders for the component tests, drawn from the stand-in's seed
 // (records.ts): what a test builds from them is what the app meets against
 // the stand-in. Each call is a fresh copy; `patch` changes what the case needs.
-import type { BillShipping, DispatchExpress, EmsAddress, EmsBill, LossInsurance, StoreRecord, UserAddress } from '@/contract'
-import { BILLS, CHANNELS, PAYABLES, PLANS, POINTS, RECEIVED_ROWS, RECEIVERS, SENDERS, SENT_ROWS, SHIPMENTS } from './records'
+import type {
+  BillShipping,
+  DispatchExpress,
+  EmsAddress,
+  EmsBill,
+  GatherChannel,
+  GatherInsurance,
+  GatherPack,
+  LossInsurance,
+  StoreRecord,
+  UserAddress,
+} from '@/contract'
+import {
+  BILLS,
+  CHANNELS,
+  GATHER_CHANNELS,
+  GATHER_INSURANCES,
+  GATHER_PACKS,
+  PAYABLES,
+  PLANS,
+  POINTS,
+  RECEIVED_ROWS,
+  RECEIVERS,
+  SENDERS,
+  SENT_ROWS,
+  SHIPMENTS,
+  WAREHOUSES,
+} from './records'
 
 function pick<T extends { id?: number | string }>(rows: T[], id: number, patch: Partial<T>): T {
   const row = rows.find((r) => Number(r.id) === id)
@@ -10,7 +36,7 @@ function pick<T extends { id?: number | string }>(rows: T[], id: number, patch: 
   return { ...structuredClone(row), ...patch }
 }
 
-/** The customer's own address book: 1 the default (旺角), 2 the office (灣仔). */
+/** The customer's own address book: 1 the default (旺角), 2 the office (灣仔), 5 in the mainland (廣州天河). */
 export const seedSender = (id = 1, patch: Partial<UserAddress> = {}) => pick(SENDERS, id, patch)
 /** The customer's receivers: 1 the default (E特快), 2 with an ID number (順豐快遞), 3 at a self-pickup point. */
 export const seedReceiver = (id = 1, patch: Partial<EmsAddress> = {}) => pick(RECEIVERS, id, patch)
@@ -37,3 +63,12 @@ type Payables = typeof PAYABLES
 export function seedPayable<K extends keyof typeof PAYABLE_KINDS>(kind: K, patch: Partial<Payables[(typeof PAYABLE_KINDS)[K]]> = {}): Payables[(typeof PAYABLE_KINDS)[K]] {
   return { ...structuredClone(PAYABLES[PAYABLE_KINDS[kind]]), ...patch } as Payables[(typeof PAYABLE_KINDS)[K]]
 }
+
+/** The customer's packs: 3 (1.25 kg, 7500 cm³) and 4 (declared at 1,200) in stock at 葵涌, 6 and 7 at 屯門, 1 declared. */
+export const seedPack = (id = 3, patch: Partial<GatherPack> = {}) => pick(GATHER_PACKS, id, patch)
+/** The warehouses: 8 葵涌 (volume ratio 6000), 11 屯門 (5000). */
+export const seedWarehouse = (id = 8, patch: Partial<StoreRecord> = {}) => pick(WAREHOUSES, id, patch)
+/** Channels of consolidated bills: 1 經濟線 (tax above 1000 at 13%), 2 快線, 3 奶粉專線 (reviewed first), 4 海運. */
+export const seedGatherChannel = (id = 1, patch: Partial<GatherChannel> = {}) => pick(GATHER_CHANNELS, id, patch)
+/** The transport insurances of channel 1: 1 基礎 (5.00), 2 全額 (15.00). */
+export const seedGatherInsurance = (id = 1, patch: Partial<GatherInsurance> = {}) => pick(GATHER_INSURANCES, id, patch)

@@ -3,6 +3,21 @@
 export { nav, navigations, routerModule, type MockRouter } from './router'
 export { $, $$, tap } from './dom'
 export { billForm, choosers, declaration, sendModeSheet, shipmentDetail, shipmentLists, timeChooser } from './test-ids'
-export { seedBill, seedChannel, seedPayable, seedPlan, seedPoint, seedReceivedRow, seedReceiver, seedSender, seedSentRow, seedShipment } from './builders'
+export {
+  seedBill,
+  seedChannel,
+  seedGatherChannel,
+  seedGatherInsurance,
+  seedPack,
+  seedPayable,
+  seedPlan,
+  seedPoint,
+  seedReceivedRow,
+  seedReceiver,
+  seedSender,
+  seedSentRow,
+  seedShipment,
+  seedWarehouse,
+} from './builders'
 export { mountPage, testRoute } from '@/platform/page-stack/testing'
 export { mountFramedPage } from '@/components/page-frame/testing'

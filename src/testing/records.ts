@@ -1,7 +1,21 @@
 // Records as the stand-in server serves them from its seed (pictures as
 // paths on the server), which the test kit's builders hand out. Written by
 // scripts/write-seed-records.ts; a server test checks them against the seed.
-import type { BillShipping, DispatchExpress, EmsAddress, EmsBill, GatherBill, LossInsurance, ShippingSupplement, ShippingTaxation, StoreRecord, UserAddress } from '@/contract'
+import type {
+  BillShipping,
+  DispatchExpress,
+  EmsAddress,
+  EmsBill,
+  GatherBill,
+  GatherChannel,
+  GatherInsurance,
+  GatherPack,
+  LossInsurance,
+  ShippingSupplement,
+  ShippingTaxation,
+  StoreRecord,
+  UserAddress,
+} from '@/contract'
 
 export const SENDERS: UserAddress[] = [
   {
@@ -29,6 +43,19 @@ export const SENDERS: UserAddress[] = [
     "province_name": "香港特别行政区",
     "city_name": "香港岛",
     "area_name": "湾仔区"
+  },
+  {
+    "id": 5,
+    "consignee": "陳小文",
+    "phone": "13812345678",
+    "area_id": "440106",
+    "address": "天河路 208 號粵海天河城大廈 18 樓 1803 室",
+    "is_default": "0",
+    "latitude": "23.1322",
+    "longitude": "113.3270",
+    "province_name": "广东省",
+    "city_name": "广州市",
+    "area_name": "天河区"
   },
 ]
 
@@ -3094,5 +3121,360 @@ export const RECEIVED_ROWS: BillShipping[] = [
   },
 ]
 
+/** The customer's packs: 3 and 4 in stock at 葵涌 (ratio 6000), 6 and 7 at 屯門 (ratio 5000), 1 declared. */
+export const GATHER_PACKS: GatherPack[] = [
+  {
+    "id": 4,
+    "stock_id": 8,
+    "stock": {
+      "id": 8,
+      "name": "葵涌集運倉",
+      "weight_unit": "kg",
+      "volume_unit": "cm³"
+    },
+    "express_id": 5,
+    "express_name": "京東物流",
+    "express_no": "JD0012000004",
+    "category_id": 4,
+    "category": {
+      "name": "電子產品"
+    },
+    "products_struct": [
+      {
+        "name": "智能手錶",
+        "price": "1200",
+        "number": "1",
+        "total": "1200.00"
+      }
+    ],
+    "products_name": "智能手錶",
+    "value": "1200.00",
+    "createtime_format": {
+      "date": "2021-06-01 14:00"
+    },
+    "instock_time": 1622613600,
+    "instock_time_format": {
+      "date": "2021-06-02 14:00"
+    },
+    "weight": "0.8",
+    "length": "40",
+    "width": "30",
+    "height": "20",
+    "volume": 24000,
+    "volume_weight": 4,
+    "volume_ratio": 6000,
+    "shelf_id": 1,
+    "image": "/ems/catalogue/picture/parcel-1.svg",
+    "cdn_image": "/ems/catalogue/picture/parcel-1.svg",
+    "status": 1,
+    "status_text": "已入庫",
+    "status_beautify": {
+      "class": "instock",
+      "text": "已入庫"
+    },
+    "btns": []
+  },
+  {
+    "id": 3,
+    "stock_id": 8,
+    "stock": {
+      "id": 8,
+      "name": "葵涌集運倉",
+      "weight_unit": "kg",
+      "volume_unit": "cm³"
+    },
+    "express_id": 1,
+    "express_name": "順豐速運",
+    "express_no": "SF1100000003",
+    "category_id": 4,
+    "category": {
+      "name": "電子產品"
+    },
+    "products_struct": [
+      {
+        "name": "藍牙耳機",
+        "price": "299",
+        "number": "1",
+        "total": "299.00"
+      }
+    ],
+    "products_name": "藍牙耳機",
+    "value": "299.00",
+    "createtime_format": {
+      "date": "2021-06-01 13:00"
+    },
+    "instock_time": 1622610000,
+    "instock_time_format": {
+      "date": "2021-06-02 13:00"
+    },
+    "weight": "1.25",
+    "length": "25",
+    "width": "20",
+    "height": "15",
+    "volume": 7500,
+    "volume_weight": 1.25,
+    "volume_ratio": 6000,
+    "shelf_id": 1,
+    "image": "/ems/catalogue/picture/parcel-4.svg",
+    "cdn_image": "/ems/catalogue/picture/parcel-4.svg",
+    "status": 1,
+    "status_text": "已入庫",
+    "status_beautify": {
+      "class": "instock",
+      "text": "已入庫"
+    },
+    "btns": []
+  },
+  {
+    "id": 7,
+    "stock_id": 11,
+    "stock": {
+      "id": 11,
+      "name": "屯門集運倉",
+      "weight_unit": "kg",
+      "volume_unit": "cm³"
+    },
+    "express_id": 2,
+    "express_name": "中通快遞",
+    "express_no": "ZT7300000007",
+    "category_id": 5,
+    "category": {
+      "name": "零食"
+    },
+    "products_struct": [
+      {
+        "name": "牛肉乾",
+        "price": "58",
+        "number": "4",
+        "total": "232.00"
+      },
+      {
+        "name": "果仁",
+        "price": "35",
+        "number": "2",
+        "total": "70.00"
+      }
+    ],
+    "products_name": "牛肉乾、果仁",
+    "value": "302.00",
+    "createtime_format": {
+      "date": "2021-06-01 17:00"
+    },
+    "instock_time": 1622624400,
+    "instock_time_format": {
+      "date": "2021-06-02 17:00"
+    },
+    "weight": "3.5",
+    "length": "30",
+    "width": "20",
+    "height": "10",
+    "volume": 6000,
+    "volume_weight": 1.2,
+    "volume_ratio": 5000,
+    "shelf_id": 1,
+    "image": "/ems/catalogue/picture/parcel-4.svg",
+    "cdn_image": "/ems/catalogue/picture/parcel-4.svg",
+    "status": 1,
+    "status_text": "已入庫",
+    "status_beautify": {
+      "class": "instock",
+      "text": "已入庫"
+    },
+    "btns": []
+  },
+  {
+    "id": 6,
+    "stock_id": 11,
+    "stock": {
+      "id": 11,
+      "name": "屯門集運倉",
+      "weight_unit": "kg",
+      "volume_unit": "cm³"
+    },
+    "express_id": 4,
+    "express_name": "韻達快遞",
+    "express_no": "YD3100000006",
+    "category_id": 1,
+    "category": {
+      "name": "日用品"
+    },
+    "products_struct": [
+      {
+        "name": "毛巾套裝",
+        "price": "89",
+        "number": "2",
+        "total": "178.00"
+      }
+    ],
+    "products_name": "毛巾套裝",
+    "value": "178.00",
+    "createtime_format": {
+      "date": "2021-06-01 16:00"
+    },
+    "instock_time": 1622620800,
+    "instock_time_format": {
+      "date": "2021-06-02 16:00"
+    },
+    "weight": "2",
+    "length": "30",
+    "width": "20",
+    "height": "20",
+    "volume": 12000,
+    "volume_weight": 2.4,
+    "volume_ratio": 5000,
+    "shelf_id": 1,
+    "image": "/ems/catalogue/picture/parcel-3.svg",
+    "cdn_image": "/ems/catalogue/picture/parcel-3.svg",
+    "status": 1,
+    "status_text": "已入庫",
+    "status_beautify": {
+      "class": "instock",
+      "text": "已入庫"
+    },
+    "btns": []
+  },
+]
+
+/** The warehouses, with their volume ratios and units. */
+export const WAREHOUSES: StoreRecord[] = [
+  {
+    "id": 8,
+    "name": "葵涌集運倉",
+    "role": "stock",
+    "code": "KC01",
+    "openweeks_arr": [
+      1,
+      2,
+      3,
+      4,
+      5,
+      6
+    ],
+    "type": [
+      "stock"
+    ],
+    "area_id": "810308",
+    "image_first": "/ems/store/picture/KC01.svg",
+    "address": "葵涌貨櫃碼頭路 88 號永得利中心 12 樓",
+    "phone": "24201234",
+    "openhours": "08:00-20:00",
+    "summary": "集運倉，不設寄件服務",
+    "latitude": "22.3571",
+    "longitude": "114.1266",
+    "is_selfpack": 0,
+    "volume_ratio": 6000,
+    "weight_unit": "kg",
+    "volume_unit": "cm³",
+    "province_name": "香港特别行政区",
+    "city_name": "新界",
+    "area_name": "葵青区",
+    "distance_text": ""
+  },
+  {
+    "id": 11,
+    "name": "屯門集運倉",
+    "role": "stock",
+    "code": "TM01",
+    "openweeks_arr": [
+      1,
+      2,
+      3,
+      4,
+      5,
+      6
+    ],
+    "type": [
+      "stock"
+    ],
+    "area_id": "810306",
+    "image_first": "/ems/store/picture/TM01.svg",
+    "address": "屯門建發街 9 號屯門工業中心 6 樓",
+    "phone": "24501234",
+    "openhours": "09:00-19:00",
+    "summary": "集運倉，不設寄件服務",
+    "latitude": "22.3899",
+    "longitude": "113.9760",
+    "is_selfpack": 0,
+    "volume_ratio": 5000,
+    "weight_unit": "kg",
+    "volume_unit": "cm³",
+    "province_name": "香港特别行政区",
+    "city_name": "新界",
+    "area_name": "屯门区",
+    "distance_text": ""
+  },
+]
+
+/** The channels of consolidated bills. */
+export const GATHER_CHANNELS: GatherChannel[] = [
+  {
+    "id": 1,
+    "name": "集運經濟線",
+    "taxthreshold": "1000",
+    "taxpoint": "13",
+    "is_audit": 0,
+    "days": "5-7 天",
+    "summary": "首重 1kg HKD$38，續重每 0.5kg HKD$12；西藏、新疆暫不派送。"
+  },
+  {
+    "id": 2,
+    "name": "集運快線",
+    "taxthreshold": "800",
+    "taxpoint": "9.1",
+    "is_audit": 0,
+    "days": "2-3 天",
+    "summary": "清關需收件人身份證號碼；首重 1kg HKD$48，續重每 0.5kg HKD$15。"
+  },
+  {
+    "id": 3,
+    "name": "奶粉專線",
+    "taxthreshold": "",
+    "taxpoint": "",
+    "is_audit": 1,
+    "days": "3-5 天",
+    "summary": "只收奶粉，每票最多 6 罐；訂單經審核後方可支付。"
+  },
+  {
+    "id": 4,
+    "name": "海運大件",
+    "taxthreshold": "2000",
+    "taxpoint": "13",
+    "is_audit": 0,
+    "days": "10-15 天",
+    "summary": "按體積計費，每立方米 HKD$900，最低 HKD$60；運費到付。"
+  },
+]
+
+/** The transport insurances of channel 1. */
+export const GATHER_INSURANCES: GatherInsurance[] = [
+  {
+    "id": 1,
+    "title": "基礎運輸保險",
+    "summary": "<p>遺失或損毀按申報價值賠付，<b>每票最高 HKD$1,000</b>。</p>",
+    "premium": "5.00"
+  },
+  {
+    "id": 2,
+    "title": "全額運輸保險",
+    "summary": "<p>遺失或損毀按申報價值<b>全額賠付</b>，每票最高 HKD$5,000。</p><p>須於簽收後 48 小時內申報。</p>",
+    "premium": "15.00"
+  },
+]
+
 /** Every record above, for the check against the seed. */
-export const SEED_RECORDS = { SENDERS, RECEIVERS, CHANNELS, POINTS, PLANS, SHIPMENTS, PAYABLES, BILLS, SENT_ROWS, RECEIVED_ROWS }
+export const SEED_RECORDS = {
+  SENDERS,
+  RECEIVERS,
+  CHANNELS,
+  POINTS,
+  PLANS,
+  SHIPMENTS,
+  PAYABLES,
+  BILLS,
+  SENT_ROWS,
+  RECEIVED_ROWS,
+  GATHER_PACKS,
+  WAREHOUSES,
+  GATHER_CHANNELS,
+  GATHER_INSURANCES,
+}

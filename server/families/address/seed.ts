@@ -43,6 +43,18 @@ export function seedUserAddresses(): UserAddressRow[] {
       updatetime: T0 + 30,
     },
     {
+      id: 5,
+      user_id: SEED_CUSTOMER_ID,
+      consignee: '陳小文',
+      phone: '13812345678',
+      area_id: '440106',
+      address: '天河路 208 號粵海天河城大廈 18 樓 1803 室',
+      is_default: '0',
+      latitude: '23.1322',
+      longitude: '113.3270',
+      updatetime: T0 + 20,
+    },
+    {
       id: 4,
       user_id: 2,
       consignee: '李小明',

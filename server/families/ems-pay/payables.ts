@@ -5,7 +5,7 @@ import { billPayFee, bills, billShippings, payBill, payShipment } from '../ems-b
 import { billSn } from '../ems-bill/views'
 import { paySupplement, payTaxation, supplements, taxations } from '../ems-bill-shipping/model'
 import { shipmentSn, weighed } from '../ems-bill-shipping/views'
-import { gatherBills, payGatherBill } from '../gather/model'
+import { gatherBills, gatherPayRefusal, payGatherBill } from '../gather/model'
 
 export interface Payable {
   id: number
@@ -83,5 +83,8 @@ export const PAYABLES: ReadonlyMap<string, PayableKind> = new Map<string, Payabl
     'bill_supplement',
     { bySn: (sn) => supplementOf(supplements.first('sn = ?', [sn])), byId: (id) => supplementOf(supplements.find(id)), refusal: none, markPaid: paySupplement },
   ],
-  ['gather_bill', { bySn: (sn) => gatherOf(gatherBills.first('sn = ?', [sn])), byId: (id) => gatherOf(gatherBills.find(id)), refusal: none, markPaid: payGatherBill }],
+  [
+    'gather_bill',
+    { bySn: (sn) => gatherOf(gatherBills.first('sn = ?', [sn])), byId: (id) => gatherOf(gatherBills.find(id)), refusal: (p) => gatherPayRefusal(p.id), markPaid: payGatherBill },
+  ],
 ])

@@ -8,9 +8,10 @@ import { serve } from '../../lib/routes'
 import { searchStores, stores, storesOfStaff } from './model'
 import { publicStore } from './views'
 
-const ROLE_OF_TYPE = new Map<string, 'ems' | 'take_point'>([
+const ROLE_OF_TYPE = new Map<string, 'ems' | 'take_point' | 'stock'>([
   ['ems-store', 'ems'],
   ['take-point', 'take_point'],
+  ['stock', 'stock'],
 ])
 const COLOURS = ['#f6416c', '#3ec1d3', '#ff9a00', '#6a2c70', '#00b8a9', '#f38181', '#5f6caf', '#2d4059']
 

@@ -206,6 +206,28 @@ export function seedStores(): StoreRow[] {
       ems_type_ids: [],
       status: 'normal',
     }),
+    store({
+      id: 11,
+      type: ['stock'],
+      name: '屯門集運倉',
+      role: 'stock',
+      code: 'TM01',
+      area_id: '810306',
+      image_first: '/ems/store/picture/TM01.svg',
+      address: '屯門建發街 9 號屯門工業中心 6 樓',
+      phone: '24501234',
+      openhours: '09:00-19:00',
+      openweeks_arr: [1, 2, 3, 4, 5, 6],
+      summary: '集運倉，不設寄件服務',
+      latitude: '22.3899',
+      longitude: '113.9760',
+      is_selfpack: 0,
+      ems_type_ids: [],
+      volume_ratio: 5000,
+      weight_unit: 'kg',
+      volume_unit: 'cm³',
+      status: 'normal',
+    }),
   ]
 }
 

@@ -2,7 +2,8 @@ import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import NumberBox from './number-box.vue'
 
-type Props = InstanceType<typeof NumberBox>['$props']
+/** The box's props (a generic component: its value is a number, or the empty text). */
+type Props = { modelValue: number | '' } & Record<string, unknown>
 
 function box(props: Props) {
   const wrapper = mount(NumberBox, { props, attachTo: document.body })
@@ -61,6 +62,28 @@ describe('the number box', () => {
     await b.settle()
     expect(b.taken()).toEqual([])
     expect((b.input.element as HTMLInputElement).value).toBe('1.000')
+    b.wrapper.unmount()
+  })
+
+  it('a box that may be empty starts empty with its placeholder, takes a number, and takes nothing once emptied', async () => {
+    const b = box({ modelValue: '', allowEmpty: true, placeholder: '單價：', buttons: false })
+    const el = b.input.element as HTMLInputElement
+    expect([el.value, el.placeholder]).toEqual(['', '單價：'])
+    expect(b.wrapper.find('.van-stepper__plus').isVisible()).toBe(false)
+    await b.type('12.5')
+    await b.input.trigger('blur')
+    await b.settle()
+    await b.wrapper.setProps({ modelValue: 12.5 })
+    await b.type('')
+    await b.input.trigger('blur')
+    await b.settle()
+    // A text that is no number, with nothing held, takes nothing as well.
+    await b.wrapper.setProps({ modelValue: '' })
+    await b.type('abc')
+    await b.input.trigger('blur')
+    await b.settle()
+    expect(b.taken()).toEqual([12.5, ''])
+    expect(el.value).toBe('')
     b.wrapper.unmount()
   })
 

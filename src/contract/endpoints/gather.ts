@@ -1,18 +1,40 @@
 // Consolidation: freight, channels, packs and bills, and the warehouse desk ("/gather/").
 import { httpFamily } from '../endpoint'
+import type {
+  FreightAddress,
+  FreightCalcBody,
+  FreightCalcReply,
+  FreightCalcSetup,
+  GatherBillConfirmed,
+  GatherBillDraft,
+  GatherChannel,
+  GatherInsurance,
+  GatherPack,
+  InsuranceChooseQuery,
+  PackChooseQuery,
+  PackDetailReply,
+  PackListQuery,
+  PackListReply,
+  PackSubmitBody,
+  ValueAddedService,
+} from '../schema/gather'
+import type { IdRequest, NoFields } from '../schema/kit'
 import type { GatherBill, PayableQuery } from '../schema/payment'
 import { login, open } from './builders'
 
-export const gather = httpFamily({
-  'GET /gather/channel/all': open(),
-  'GET /gather/freight/calc': open(),
-  'POST /gather/freight/calc': open(),
-  'GET /gather/freight/support': open(),
 
-  'POST /gather/bill/confirm': login(),
+export const gather = httpFamily({
+  'GET /gather/channel/all': open<NoFields, GatherChannel[]>(),
+  'GET /gather/freight/calc': open<NoFields, FreightCalcSetup>(),
+  /** The calculator's tables, or with `for_bill` the quote of a bill's packs. */
+  'POST /gather/freight/calc': open<FreightCalcBody, FreightCalcReply>(),
+  /** Whether consolidated bills go to that address (a delivery address or a self-pickup point). */
+  'GET /gather/freight/support': open<FreightAddress, null>(),
+
+  'POST /gather/bill/confirm': login<GatherBillDraft, GatherBillConfirmed>(),
   'GET /gather/bill/detail': login<PayableQuery, GatherBill>(),
-  'GET /gather/insurance/choose': login(),
-  'GET /gather/value_added/all': login(),
+  'GET /gather/insurance/choose': login<InsuranceChooseQuery, GatherInsurance[]>(),
+  'GET /gather/value_added/all': login<NoFields, ValueAddedService[]>(),
 
   'GET /gather/merchant/stock/bill/detail': login(),
   'GET /gather/merchant/stock/bill/index': login(),
@@ -34,9 +56,11 @@ export const gather = httpFamily({
   'POST /gather/merchant/stock/stock/check': login(),
   'GET /gather/merchant/stock/stock/functions': login(),
 
-  'GET /gather/pack/choose': login(),
-  'POST /gather/pack/delete': login(),
-  'GET /gather/pack/detail': login(),
-  'GET /gather/pack/index': login(),
-  'POST /gather/pack/submit': login(),
+  /** The caller's packs in stock at a warehouse that may travel on a channel. */
+  'GET /gather/pack/choose': login<PackChooseQuery, GatherPack[]>(),
+  'POST /gather/pack/delete': login<IdRequest, null>(),
+  /** The pack (id 0: a blank declaration) with its detail tabs and the declaration form's choices. */
+  'GET /gather/pack/detail': login<IdRequest, PackDetailReply>(),
+  'GET /gather/pack/index': login<PackListQuery, PackListReply>(),
+  'POST /gather/pack/submit': login<PackSubmitBody, null>(),
 })

@@ -1,7 +1,6 @@
 // The customer's consolidated bill being filled in; posted whole when confirmed.
 import type { Module } from 'vuex'
-
-type Rec = Record<string, unknown>
+import type { GatherChannel, GatherInsurance, GatherPack, StoreRecord, UserAddress, ValueAddedService } from '@/contract'
 
 export interface TakeWayOption {
   id?: string
@@ -24,18 +23,24 @@ export interface GatherFreight {
   [key: string]: unknown
 }
 
+/** A pack as the choose-pack page hands it over: ticked. */
+export type ChosenPack = GatherPack & { checked?: boolean }
+/** A value-added service with the fee sheet's tick. */
+export type TickedService = ValueAddedService & { checked?: boolean }
+
 export interface GatherBillRecord {
-  address: Rec | null
-  stock: Rec
-  channel: Rec
-  packs: Rec[]
+  address: UserAddress | null
+  /** A warehouse; empty until packs are chosen. */
+  stock: Partial<StoreRecord>
+  channel: Partial<GatherChannel>
+  packs: ChosenPack[]
   takeWay: TakeWayOption
-  insurance: Rec & { premium?: number | string }
+  insurance: Partial<GatherInsurance>
   identity: string
-  takePoint: Rec | null
-  usingAddress: Rec | null
+  takePoint: StoreRecord | null
+  usingAddress: UserAddress | StoreRecord | null
   freight: GatherFreight
-  value_added: Array<Rec & { price?: number | string }>
+  value_added: TickedService[]
   total_price: number | string
 }
 
@@ -81,7 +86,7 @@ export function fieldNumber(value: unknown): number {
 }
 
 /** Value tax: due only above the channel's threshold, taxpoint percent of the declared value. */
-export function valueTax(packValue: unknown, channel: Rec): number {
+export function valueTax(packValue: unknown, channel: Partial<GatherChannel>): number {
   const p = fieldNumber(packValue)
   if (!(p > fieldNumber(channel.taxthreshold))) return 0
   return (fieldNumber(channel.taxpoint) * p) / 100
@@ -108,7 +113,7 @@ const gatherBill: Module<GatherBillState, unknown> = {
     gatherBill: (state) => state.gatherBill,
   },
   mutations: {
-    setAddress(state, address: Rec) {
+    setAddress(state, address: UserAddress | null) {
       const bill = state.gatherBill
       bill.address = address ?? null
       if (bill.takeWay.value === 'store') bill.usingAddress = bill.address
@@ -118,18 +123,18 @@ const gatherBill: Module<GatherBillState, unknown> = {
       bill.takeWay = way ?? {}
       bill.usingAddress = bill.takeWay.value === 'selfetch' ? bill.takePoint : bill.address
     },
-    setTakePoint(state, point?: Rec) {
+    setTakePoint(state, point?: StoreRecord | null) {
       const bill = state.gatherBill
       bill.takePoint = point ?? null
       if (bill.takeWay.value === 'selfetch') bill.usingAddress = bill.takePoint
     },
-    setChannel(state, channel: Rec) {
+    setChannel(state, channel: Partial<GatherChannel>) {
       state.gatherBill.channel = channel ?? {}
     },
-    setStock(state, stock: Rec) {
+    setStock(state, stock: Partial<StoreRecord>) {
       state.gatherBill.stock = stock ?? {}
     },
-    setPacks(state, packs: Rec[]) {
+    setPacks(state, packs: ChosenPack[]) {
       state.gatherBill.packs = Array.isArray(packs) ? packs : []
     },
     /** The record is kept as given (the fee sheet changes it and commits it again). */
@@ -138,11 +143,11 @@ const gatherBill: Module<GatherBillState, unknown> = {
       state.gatherBill.freight = freight
       calcTotal(state)
     },
-    setInsurance(state, insurance: Rec) {
+    setInsurance(state, insurance: Partial<GatherInsurance>) {
       state.gatherBill.insurance = insurance ?? { premium: '0' }
       calcTotal(state)
     },
-    setValueAdded(state, services: Rec[]) {
+    setValueAdded(state, services: TickedService[]) {
       state.gatherBill.value_added = Array.isArray(services) ? services : []
       calcTotal(state)
     },
