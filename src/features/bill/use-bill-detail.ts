@@ -10,11 +10,16 @@ import type { BillShipping, EmsBill } from '@/contract'
 import { router } from '@/router'
 import { link } from '@/router/links'
 import { LOAD_FAILED_TEXT } from '@/common/list/use-paged-list'
+import { useBackLater } from '@/features/account/use-page-actions'
 import { billRecords } from './api'
 import { useCodeQr } from '@/components/qrcode-dialog/code-qr'
 import { BILL_DELETED_EVENT, useBillActions } from './use-bill-actions'
 
+/** How long the delete's toast shows before the page goes back. */
+export const LEAVE_AFTER_DELETE_MS = 1000
+
 export function useBillDetail() {
+  const { backAfter } = useBackLater()
   const id = ref('')
   const orderDetail = shallowRef<EmsBill | null>(null)
   const isLoading = ref(false)
@@ -49,7 +54,8 @@ export function useBillDetail() {
     cancelled: () => void router.push(link('/pages/index/user')),
     deleted: (bill) => {
       $eventBus.emit(BILL_DELETED_EVENT, bill.id)
-      void router.back()
+      // As the shipment detail: back a moment later, only while the page is still the one on top.
+      backAfter(LEAVE_AFTER_DELETE_MS)
     },
   })
 

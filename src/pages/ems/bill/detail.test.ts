@@ -137,6 +137,6 @@ describe('the bill\'s actions on its detail', () => {
     await flushPromises()
     expect(fake.toasts.at(-1)?.title).toBe('刪除成功')
     expect(heard).toEqual([4])
-    expect(nav.back).toHaveBeenCalledTimes(1)
+    await vi.waitFor(() => expect(nav.back).toHaveBeenCalledTimes(1), { timeout: 3000 })
   })
 })
