@@ -292,6 +292,45 @@ describe('address bar', () => {
     expect(location.hash).toBe('#/pages/home')
   })
 
+  it('under a link the entry page stays an entry: nothing of it loads or mounts until the user goes back to it', async () => {
+    let loads = 0
+    const entryLoad = Home.component
+    const CountedHome = { ...Home, component: () => (loads++, entryLoad()) }
+    history.replaceState(null, '', '#/pages/b')
+    const { stack, wrapper } = open()
+    await stack.start({ resolve: (path) => (path === Home.path ? CountedHome : resolve(path)), guard: () => true, entry: CountedHome, window })
+    expect(stack.pages.map((p) => p.route.path)).toEqual(['/pages/home', '/pages/b'])
+    expect(loads).toBe(0)
+    expect(wrapper.find('.page-home').exists()).toBe(false)
+    expect(log).toEqual(['b:load', 'b:show'])
+    expect(stack.opener()).toBeUndefined()
+
+    log = []
+    const back = popped()
+    await stack.back()
+    await back
+    expect(loads).toBe(1)
+    expect(log).toEqual(['b:unload', 'home:load', 'home:show'])
+    expect(wrapper.find('.page-home').isVisible()).toBe(true)
+    expect(stack.top!.loaded).toBe(true)
+    expect(location.hash).toBe('#/pages/home')
+
+    // Shown once, it stays mounted below the next page as every other page does.
+    log = []
+    await stack.push(A)
+    await stack.back()
+    expect(log).toEqual(['a:load', 'a:show', 'home:hide', 'a:unload', 'home:show'])
+    expect(loads).toBe(1)
+  })
+
+  it('a relaunch from a link page drops the entry page that never mounted without running its hooks', async () => {
+    const stack = await started('#/pages/b')
+    log = []
+    await stack.relaunch(C)
+    expect(log).toEqual(['b:unload', 'c:load', 'c:show'])
+    expect(stack.pages.map((p) => p.route.path)).toEqual(['/pages/c'])
+  })
+
   it('a link the guard refuses, or an unknown page, opens the entry page alone', async () => {
     guardAllows = false
     let stack = await started('#/pages/b')

@@ -85,7 +85,7 @@ export function createPageStack(): PageStack {
     return run
   }
 
-  function createEntry(route: PageRoute, query: PageQuery, component: Component): PageEntry {
+  function createEntry(route: PageRoute, query: PageQuery, component: Component | undefined): PageEntry {
     return shallowReactive<PageEntry>({
       id: nextId++,
       route: markRaw(route),
@@ -138,6 +138,35 @@ export function createPageStack(): PageStack {
     return entry
   }
 
+  /**
+   * Shows the top page again. One that was kept as an entry only (below a
+   * link's page, never shown) loads its component and mounts now, then runs
+   * onLoad and onShow, as when it was opened.
+   */
+  async function reveal(gen: number): Promise<void> {
+    const entry = top()
+    if (!entry) return
+    if (entry.component) {
+      show(entry)
+      return
+    }
+    const component = await loadComponent(entry.route, components)
+    if (gen !== generation || top() !== entry) return
+    const wait = mounted(entry)
+    entry.component = component
+    await wait
+    if (gen !== generation || top() !== entry) return
+    entry.loaded = true
+    runHooks(entry, 'load', entry.query)
+    show(entry)
+  }
+
+  /** Closes every page and keeps `route` as the one entry, not loaded or mounted. */
+  function keepBelow(route: PageRoute): void {
+    while (pages.length) closeTop()
+    pages.push(createEntry(route, {}, undefined))
+  }
+
   function mirrorTop(write: HistoryWrite): void {
     const entry = top()
     if (!mirror || !entry || write === 'none') return
@@ -174,12 +203,12 @@ export function createPageStack(): PageStack {
   }
 
   function doBack(delta: number, traverse: boolean): Promise<void> {
-    return enqueue(() => {
+    return enqueue(async () => {
       const count = Math.min(Math.floor(delta), pages.length - 1)
       if (!(count > 0)) return
       for (let i = 0; i < count; i++) closeTop()
-      show(top())
       if (traverse) mirror?.go(-count)
+      await reveal(generation)
     })
   }
 
@@ -281,10 +310,14 @@ export function createPageStack(): PageStack {
       startOptions = options
       const target = parseLocation(win.location.hash)
       const route = target && options.resolve(target.path)
-      await doRelaunch(options.entry, route === options.entry ? target?.query : undefined, 'none')
+      const deep = route && target && route !== options.entry && options.guard(route)
+      // Under a link's page the entry page is kept as an entry only: it loads
+      // and mounts (with its chunks, pictures and calls) when the user goes back to it.
+      if (deep) await enqueue(() => void keepBelow(options.entry))
+      else await doRelaunch(options.entry, route === options.entry ? target?.query : undefined, 'none')
       mirror = new HistoryMirror(win, `${Date.now()}-${Math.random()}`, onUserPop)
       mirrorTop('replace')
-      if (route && target && route !== options.entry && options.guard(route)) await doPush(route, target.query, 'push')
+      if (deep) await doPush(route, target.query, 'push')
     },
     reset() {
       generation++

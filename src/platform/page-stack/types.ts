@@ -51,7 +51,8 @@ export interface PageEntry {
   readonly id: number
   readonly route: PageRoute
   readonly query: Readonly<PageQuery>
-  readonly component: Component
+  /** Undefined while the page is kept as an entry only (not loaded or mounted yet). */
+  component: Component | undefined
   title: string
   /** The page's `defineExpose` object once it has mounted. */
   exposed: Record<string, unknown> | undefined
