@@ -5,6 +5,7 @@ import { createBrowserPlatform } from '@/platform/browser'
 import { standInNotify } from '@/platform/payment-notify'
 import { BASE_URL } from '@/common/env'
 import { startRouter } from '@/router'
+import { sendLaunchCalls } from '@/common/launch'
 import { appEntry } from './app-entry'
 import App from './App.vue'
 
@@ -16,5 +17,7 @@ installPlatform(
     renderLabels: (bytes) => import('@/features/printing/stand-in-render').then((m) => m.renderLabels(bytes)),
   }),
 )
+// The first page's picture waits for the templates: they set off before its chunk does.
+sendLaunchCalls()
 appEntry(App).mount('#app')
 startRouter()

@@ -2,7 +2,7 @@ import { installFakePlatform, type FakePlatform } from '@/platform/testing'
 import { appStore } from '@/common/store'
 import { appInfo } from '@/common/app-info'
 import { PAGE_LIST } from '@/router/testing/page-list'
-import { launch, readLaunchOptions, setAppInfo } from './launch'
+import { launch, readLaunchOptions, sendLaunchCalls, setAppInfo } from './launch'
 
 let fake: FakePlatform
 
@@ -91,6 +91,44 @@ describe('launch sequence', () => {
     serve({ init: fake.transport.envelope(undefined, '') })
     await launch({ path: '/', query: {} })
     expect(appStore.state.init.routes).toEqual([])
+  })
+})
+
+describe('calls sent by the entry', () => {
+  it('the launch takes the replies of the calls already on their way, sending neither again', async () => {
+    serve()
+    sendLaunchCalls()
+    expect(fake.transport.sent('index/template')).toHaveLength(1)
+    expect(fake.transport.sent('index/init')).toHaveLength(1)
+    await launch({ path: '/', query: {} })
+    expect(fake.transport.sent('index/template')).toHaveLength(1)
+    expect(fake.transport.sent('index/init')).toHaveLength(1)
+    expect(appStore.state.init.templateData).toEqual(templates)
+    expect(appStore.state.init.initData).toMatchObject(startRecord)
+    expect(fake.toasts).toEqual([])
+  })
+
+  it.each([
+    ['network', '網絡異常，請稍後重試'],
+    ['timeout', '網絡超時，請稍後重試'],
+  ] as const)('a template call lost to the %s leaves the retry text, and the start record it brought is not applied', async (kind, text) => {
+    serve({ template: () => fake.transport.fail(kind) })
+    sendLaunchCalls()
+    await launch({ path: '/', query: {} })
+    expect(appStore.state.init.templateFailure).toBe(text)
+    expect(appStore.state.init.initData).toEqual({})
+    expect(fake.toasts).toEqual([])
+  })
+
+  it('a refused template call says what the server said; a later load sends its own call', async () => {
+    serve({ template: fake.transport.respond({ code: 0, msg: '模板不存在' }) })
+    sendLaunchCalls()
+    await launch({ path: '/', query: {} })
+    expect(appStore.state.init.templateFailure).toContain('模板不存在')
+    serve()
+    await appStore.dispatch('getTemplate')
+    expect(fake.transport.sent('index/template')).toHaveLength(2)
+    expect(appStore.state.init.templateFailure).toBe('')
   })
 })
 

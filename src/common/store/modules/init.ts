@@ -24,6 +24,24 @@ export interface InitState {
  */
 const clientOf = (launchOptions?: unknown) => (launchOptions ? quietApi : $api)
 
+/** A launch call the app's entry sent before the first page's chunk arrived: its reply and, without one, why. */
+export interface SentCall {
+  reply: Promise<ApiEnvelope | undefined>
+  lost(): NoReply
+}
+
+/** The call a launch step hands in (`{ ...launchOptions, sent }`), taken instead of sending again. */
+function sentOf(launchOptions: unknown): SentCall | undefined {
+  const sent = isRecord(launchOptions) ? (launchOptions as { sent?: unknown }).sent : undefined
+  return isRecord(sent) && sent.reply instanceof Promise ? (sent as unknown as SentCall) : undefined
+}
+
+async function takeReply(sent: SentCall, onNoReply?: (why: NoReply) => void): Promise<ApiEnvelope | undefined> {
+  const reply = await sent.reply
+  if (!reply) onNoReply?.(sent.lost())
+  return reply
+}
+
 const init: Module<InitState, unknown> = {
   state: () => ({
     initData: {},
@@ -58,7 +76,8 @@ const init: Module<InitState, unknown> = {
      * none); only a code-1 reply with a record changes anything.
      */
     async getAppInit({ commit }, launchOptions?: unknown): Promise<ApiEnvelope | undefined> {
-      const reply = await clientOf(launchOptions)('init')
+      const sent = sentOf(launchOptions)
+      const reply = sent ? await takeReply(sent) : await clientOf(launchOptions)('init')
       if (reply?.code === 1 && isRecord(reply.data)) {
         const data = reply.data
         commit(INIT_DATA, data)
@@ -77,7 +96,9 @@ const init: Module<InitState, unknown> = {
      */
     async getTemplate({ commit }, launchOptions?: unknown): Promise<ApiEnvelope> {
       let lost: NoReply = 'network'
-      const reply = await clientOf(launchOptions)('template', undefined, { onNoReply: (why) => (lost = why) })
+      const onNoReply = (why: NoReply) => (lost = why)
+      const sent = sentOf(launchOptions)
+      const reply = sent ? await takeReply(sent, onNoReply) : await clientOf(launchOptions)('template', undefined, { onNoReply })
       if (!reply || reply.code !== 1) {
         commit('setTemplateFailure', reply ? failureText('refusal', messageOf(reply)) : noReplyText(lost))
         throw new Error(reply ? `template: code ${reply.code}` : 'template: no reply')
