@@ -11,6 +11,9 @@ describe('rich-text-view', () => {
       },
     })
     const el = wrapper.element as HTMLElement
+    // The sanitiser loads with the first HTML; until then nothing is drawn.
+    expect(wrapper.find('.rich-text-view').element.innerHTML).toBe('')
+    await vi.waitFor(() => expect(wrapper.emitted('drawn')).toHaveLength(1))
     expect(el.querySelector('script')).toBeNull()
     expect(el.querySelector('img')!.getAttribute('onerror')).toBeNull()
     expect(el.querySelector('img')!.getAttribute('src')).toBe('https://cdn.test/a.png')

@@ -43,6 +43,15 @@ describe('velmar-notice-modal', () => {
     again.unmount()
   })
 
+  it.each(['load', 'error'])('holds the card back until its picture has settled (%s), so it never grows', async (event) => {
+    const wrapper = await open('/pages/index/index')
+    const card = wrapper.find('[data-test="notice-card"]')
+    expect(card.isVisible()).toBe(false)
+    await wrapper.find('[data-test="notice"] img').trigger(event)
+    expect(card.isVisible()).toBe(true)
+    wrapper.unmount()
+  })
+
   it('follows the notice link on a tap', async () => {
     const wrapper = await open('/pages/index/index')
     await wrapper.find('[data-test="notice"] img').trigger('click')

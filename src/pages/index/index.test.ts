@@ -98,6 +98,8 @@ describe('home page', () => {
     const { entry, find, wrapper } = await openHome(fake, (s) => s.commit('TEMPLATE_DATA', TEMPLATE))
     expect(entry.title).toBe('')
     expect(find('.cu-custom').exists()).toBe(false)
+    // The bar's place is kept, so the blocks do not move down when the name comes.
+    expect(find('[data-test="header-space"]').attributes('style')).toContain('height: 45px')
     expect(find('[data-test="title-card"]').exists()).toBe(true)
     wrapper.unmount()
   })

@@ -25,7 +25,8 @@ describe('article page', () => {
     answer(fake.transport.envelope({ id: 2, title: '私隱政策', content: '<h3>一、收集</h3><p onclick="steal()">內容</p><script>steal()</script>' }))
     await flushPromises()
     const body = wrapper.find('[data-test="article"]')
-    expect(body.find('h3').text()).toBe('一、收集')
+    // The sanitiser loads with the first HTML.
+    await vi.waitFor(() => expect(body.find('h3').text()).toBe('一、收集'))
     expect(body.html()).not.toMatch(/script|onclick/)
     expect(entry.title).toBe('私隱政策')
     wrapper.unmount()
@@ -58,7 +59,7 @@ describe('article page', () => {
     fake.transport.route(ARTICLE, fake.transport.envelope({ id: 1, title: '用戶協議', content: '<p>歡迎</p>' }))
     await wrapper.find('[data-test="article-retry"]').trigger('click')
     await flushPromises()
-    expect(wrapper.find('[data-test="article"]').text()).toBe('歡迎')
+    await vi.waitFor(() => expect(wrapper.find('[data-test="article"]').text()).toBe('歡迎'))
     wrapper.unmount()
   })
 })

@@ -40,7 +40,7 @@ describe('insurance list', () => {
     const card = wrapper.find('[data-test="insurance-1"]')
     expect(card.text()).toContain('保障1')
     expect(card.find('[data-test="insurance-premium"]').text()).toBe('HKD$8.00')
-    expect(card.find('.rich-text-view').html()).toContain('<b>500</b>')
+    await vi.waitFor(() => expect(card.find('.rich-text-view').html()).toContain('<b>500</b>'))
     expect(card.html()).not.toContain('onerror')
     expect(card.html()).not.toContain('<script')
     wrapper.unmount()

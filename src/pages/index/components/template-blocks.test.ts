@@ -1,5 +1,5 @@
 import { mount, type VueWrapper } from '@vue/test-utils'
-import type { Component } from 'vue'
+import { nextTick, type Component } from 'vue'
 import { installFakePlatform } from '@/platform/testing'
 import { createAppStore } from '@/common/store'
 import TemplateBlocks from './template-blocks.vue'
@@ -97,11 +97,28 @@ describe('template-blocks', () => {
 
   it('shows rich text through the sanitising view only', async () => {
     const wrapper = draw([{ type: 'rich-text', content: { content: '<p>須知</p><img src="x" onerror="alert(1)"><script>1</script>' } }])
-    // The view loads on first use.
-    await vi.waitFor(() => expect(wrapper.find('.rich-text-view').exists()).toBe(true))
+    // The sanitiser loads on first use.
+    await vi.waitFor(() => expect(wrapper.find('.rich-text-view').html()).toContain('須知'))
     const html = wrapper.find('.rich-text-view').html()
     expect(html).toContain('<p>須知</p>')
     expect(html).not.toContain('onerror')
     expect(html).not.toContain('<script')
+  })
+
+  it.each([
+    ['HTML', '<p>須知</p>', true],
+    ['no HTML', '', false],
+  ])('a rich-text block with %s holds the blocks below it until it has drawn, so they never move', async (_label, content, waits) => {
+    const grid = { type: 'grid-list', content: { list: [{ name: '寄貨點', image: 'https://x.test/a.png' }] } }
+    const wrapper = draw([{ type: 'title-block', content: { title: '寄件須知' } }, { type: 'rich-text', content: { content } }, grid])
+    expect(wrapper.find('[data-test="title-card"]').exists()).toBe(true)
+    if (waits) {
+      expect(wrapper.findComponent(vmGrid).exists()).toBe(false)
+      await vi.waitFor(() => expect(wrapper.findComponent(vmGrid).exists()).toBe(true))
+      expect(wrapper.find('.rich-text-view').text()).toBe('須知')
+    } else {
+      await nextTick()
+      expect(wrapper.findComponent(vmGrid).exists()).toBe(true)
+    }
   })
 })
