@@ -2,14 +2,14 @@
 // 30 s on the template, login and bill submit; then 200 logins at once. A side
 // request every 100 ms measures what another user waits meanwhile. Then page 1
 // of a bill list of 100,000 rows. It stops by itself and fails a missed budget.
-import { spawn, type ChildProcess } from 'node:child_process'
+import { spawn } from 'node:child_process'
 import { readFileSync } from 'node:fs'
 import http from 'node:http'
 import { send, type KindSample, type LoadJob, type LoadRequest } from './bench-load-worker'
-import { createServer, type AddressInfo } from 'node:net'
 import { join } from 'node:path'
 import { seedBillBody } from '../server/families/ems-bill/fixtures'
 import { seedAccounts } from '../server/families/user/seed'
+import { freePort, startServer } from './bench-server'
 
 const CONNECTIONS = 200
 const MIX_SECONDS = Number(process.env.BENCH_LOAD_SECONDS ?? 30)
@@ -29,46 +29,6 @@ type Row = [string, string, string]
 
 type Sample = KindSample
 const WORKERS = 4
-
-function freePort(): Promise<number> {
-  return new Promise((resolve) => {
-    const s = createServer()
-    s.listen(0, '127.0.0.1', () => {
-      const { port } = s.address() as AddressInfo
-      s.close(() => resolve(port))
-    })
-  })
-}
-
-/** The stand-in in its own process, as `npm start` runs it, with the limits that would stop a load test lifted. */
-async function startServer(port: number): Promise<ChildProcess> {
-  const child = spawn(process.execPath, ['--import', 'tsx', join('server', 'main.ts')], {
-    env: {
-      ...process.env,
-      PORT: String(port),
-      HOST: '127.0.0.1',
-      DATABASE: ':memory:',
-      LOG: '0',
-      TEST_CONTROLS: '0',
-      CREATE_LIMIT_PER_MINUTE: '100000000',
-      LOGIN_MAX_FAILURES: '100000000',
-      LOGIN_MAX_FAILURES_PER_ADDRESS: '100000000',
-    },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  })
-  await new Promise<void>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('the stand-in server did not start within 60 s')), 60_000)
-    child.stdout!.on('data', (chunk: Buffer) => {
-      if (String(chunk).includes('stand-in server on')) {
-        clearTimeout(timer)
-        resolve()
-      }
-    })
-    child.once('exit', (code) => reject(new Error(`the stand-in server stopped (exit ${code})`)))
-  })
-  child.stdout!.resume()
-  return child
-}
 
 /** Resident memory of a process in MB (Linux), or NaN. */
 function rssMb(pid: number): number {
@@ -194,7 +154,11 @@ async function bigListPage(): Promise<{ row: Row; ok: boolean }> {
 
 export async function loadBench(): Promise<{ rows: Row[]; failed: boolean }> {
   const port = await freePort()
-  const server = await startServer(port)
+  const server = await startServer(port, {
+    CREATE_LIMIT_PER_MINUTE: '100000000',
+    LOGIN_MAX_FAILURES: '100000000',
+    LOGIN_MAX_FAILURES_PER_ADDRESS: '100000000',
+  })
   const rows: Row[] = []
   let failed: boolean
   try {
