@@ -1,5 +1,5 @@
 // Region names of a county-level code, from the same lists the app's picker uses.
-import { areaList } from '@vant/area-data'
+import { areaList } from '../../src/contract/area-list'
 
 export interface RegionNames {
   province_name: string

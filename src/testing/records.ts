@@ -27,9 +27,9 @@ export const SENDERS: UserAddress[] = [
     "is_default": "1",
     "latitude": "22.3200",
     "longitude": "114.1698",
-    "province_name": "香港特别行政区",
-    "city_name": "九龙",
-    "area_name": "油尖旺区"
+    "province_name": "香港特別行政區",
+    "city_name": "九龍",
+    "area_name": "油尖旺區"
   },
   {
     "id": 2,
@@ -40,9 +40,9 @@ export const SENDERS: UserAddress[] = [
     "is_default": "0",
     "latitude": "22.2800",
     "longitude": "114.1740",
-    "province_name": "香港特别行政区",
-    "city_name": "香港岛",
-    "area_name": "湾仔区"
+    "province_name": "香港特別行政區",
+    "city_name": "香港島",
+    "area_name": "灣仔區"
   },
   {
     "id": 5,
@@ -53,9 +53,9 @@ export const SENDERS: UserAddress[] = [
     "is_default": "0",
     "latitude": "23.1322",
     "longitude": "113.3270",
-    "province_name": "广东省",
-    "city_name": "广州市",
-    "area_name": "天河区"
+    "province_name": "廣東省",
+    "city_name": "廣州市",
+    "area_name": "天河區"
   },
 ]
 
@@ -72,9 +72,9 @@ export const RECEIVERS: EmsAddress[] = [
     "ems_type_id": 1,
     "take_point_id": 0,
     "identity": "",
-    "province_name": "广东省",
+    "province_name": "廣東省",
     "city_name": "深圳市",
-    "area_name": "福田区",
+    "area_name": "福田區",
     "ems_type": {
       "id": 1,
       "name": "E特快",
@@ -96,9 +96,9 @@ export const RECEIVERS: EmsAddress[] = [
     "ems_type_id": 2,
     "take_point_id": 0,
     "identity": "440106198801012345",
-    "province_name": "广东省",
-    "city_name": "广州市",
-    "area_name": "天河区",
+    "province_name": "廣東省",
+    "city_name": "廣州市",
+    "area_name": "天河區",
     "ems_type": {
       "id": 2,
       "name": "順豐快遞",
@@ -120,9 +120,9 @@ export const RECEIVERS: EmsAddress[] = [
     "ems_type_id": 3,
     "take_point_id": 6,
     "identity": "",
-    "province_name": "广东省",
+    "province_name": "廣東省",
     "city_name": "深圳市",
-    "area_name": "南山区",
+    "area_name": "南山區",
     "ems_type": {
       "id": 3,
       "name": "自提點取件",
@@ -155,9 +155,9 @@ export const RECEIVERS: EmsAddress[] = [
       "latitude": "22.5333",
       "longitude": "113.9504",
       "is_selfpack": 0,
-      "province_name": "广东省",
+      "province_name": "廣東省",
       "city_name": "深圳市",
-      "area_name": "南山区",
+      "area_name": "南山區",
       "distance_text": ""
     }
   },
@@ -279,9 +279,9 @@ export const POINTS: StoreRecord[] = [
     "latitude": "22.3193",
     "longitude": "114.1694",
     "is_selfpack": 1,
-    "province_name": "香港特别行政区",
-    "city_name": "九龙",
-    "area_name": "油尖旺区",
+    "province_name": "香港特別行政區",
+    "city_name": "九龍",
+    "area_name": "油尖旺區",
     "distance_text": "0m"
   },
   {
@@ -309,9 +309,9 @@ export const POINTS: StoreRecord[] = [
     "latitude": "22.2797",
     "longitude": "114.1838",
     "is_selfpack": 0,
-    "province_name": "香港特别行政区",
-    "city_name": "香港岛",
-    "area_name": "湾仔区",
+    "province_name": "香港特別行政區",
+    "city_name": "香港島",
+    "area_name": "灣仔區",
     "distance_text": "4.6km"
   },
 ]
@@ -434,10 +434,10 @@ export const SHIPMENTS: BillShipping[] = [
       "consignee": {
         "consignee": "王小紅",
         "phone": "13800138000",
-        "full_address": "广东省深圳市福田区福中三路 2003 號市民中心 B 區 1801 室",
-        "province_name": "广东省",
+        "full_address": "廣東省深圳市福田區福中三路 2003 號市民中心 B 區 1801 室",
+        "province_name": "廣東省",
         "city_name": "深圳市",
-        "area_name": "福田区",
+        "area_name": "福田區",
         "address": "福中三路 2003 號市民中心 B 區 1801 室",
         "address_id": 1,
         "take_point_id": 0
@@ -445,10 +445,10 @@ export const SHIPMENTS: BillShipping[] = [
       "consignor": {
         "consignor": "陳大文",
         "phone": "91234567",
-        "full_address": "香港特别行政区九龙油尖旺区旺角彌敦道 700 號 12 樓 B 室",
-        "province_name": "香港特别行政区",
-        "city_name": "九龙",
-        "area_name": "油尖旺区",
+        "full_address": "香港特別行政區九龍油尖旺區旺角彌敦道 700 號 12 樓 B 室",
+        "province_name": "香港特別行政區",
+        "city_name": "九龍",
+        "area_name": "油尖旺區",
         "address": "旺角彌敦道 700 號 12 樓 B 室"
       },
       "identity": null,
@@ -649,10 +649,10 @@ export const SHIPMENTS: BillShipping[] = [
       "consignee": {
         "consignee": "李建國",
         "phone": "13912345678",
-        "full_address": "广东省广州市天河区體育西路 191 號中石化大廈 26 樓",
-        "province_name": "广东省",
-        "city_name": "广州市",
-        "area_name": "天河区",
+        "full_address": "廣東省廣州市天河區體育西路 191 號中石化大廈 26 樓",
+        "province_name": "廣東省",
+        "city_name": "廣州市",
+        "area_name": "天河區",
         "address": "體育西路 191 號中石化大廈 26 樓",
         "address_id": 2,
         "take_point_id": 0
@@ -660,10 +660,10 @@ export const SHIPMENTS: BillShipping[] = [
       "consignor": {
         "consignor": "陳大文",
         "phone": "91234567",
-        "full_address": "香港特别行政区九龙油尖旺区旺角彌敦道 700 號 12 樓 B 室",
-        "province_name": "香港特别行政区",
-        "city_name": "九龙",
-        "area_name": "油尖旺区",
+        "full_address": "香港特別行政區九龍油尖旺區旺角彌敦道 700 號 12 樓 B 室",
+        "province_name": "香港特別行政區",
+        "city_name": "九龍",
+        "area_name": "油尖旺區",
         "address": "旺角彌敦道 700 號 12 樓 B 室"
       },
       "identity": "440106198801012345",
@@ -857,10 +857,10 @@ export const SHIPMENTS: BillShipping[] = [
       "consignee": {
         "consignee": "王小紅",
         "phone": "13800138000",
-        "full_address": "广东省深圳市福田区福中三路 2003 號市民中心 B 區 1801 室",
-        "province_name": "广东省",
+        "full_address": "廣東省深圳市福田區福中三路 2003 號市民中心 B 區 1801 室",
+        "province_name": "廣東省",
         "city_name": "深圳市",
-        "area_name": "福田区",
+        "area_name": "福田區",
         "address": "福中三路 2003 號市民中心 B 區 1801 室",
         "address_id": 1,
         "take_point_id": 0
@@ -868,10 +868,10 @@ export const SHIPMENTS: BillShipping[] = [
       "consignor": {
         "consignor": "陳大文（公司）",
         "phone": "21234567",
-        "full_address": "香港特别行政区香港岛湾仔区灣仔港灣道 18 號中環廣場 35 樓",
-        "province_name": "香港特别行政区",
-        "city_name": "香港岛",
-        "area_name": "湾仔区",
+        "full_address": "香港特別行政區香港島灣仔區灣仔港灣道 18 號中環廣場 35 樓",
+        "province_name": "香港特別行政區",
+        "city_name": "香港島",
+        "area_name": "灣仔區",
         "address": "灣仔港灣道 18 號中環廣場 35 樓"
       },
       "identity": null,
@@ -1044,10 +1044,10 @@ export const SHIPMENTS: BillShipping[] = [
       "consignee": {
         "consignee": "王小紅",
         "phone": "13800138000",
-        "full_address": "广东省深圳市福田区福中三路 2003 號市民中心 B 區 1801 室",
-        "province_name": "广东省",
+        "full_address": "廣東省深圳市福田區福中三路 2003 號市民中心 B 區 1801 室",
+        "province_name": "廣東省",
         "city_name": "深圳市",
-        "area_name": "福田区",
+        "area_name": "福田區",
         "address": "福中三路 2003 號市民中心 B 區 1801 室",
         "address_id": 1,
         "take_point_id": 0
@@ -1055,10 +1055,10 @@ export const SHIPMENTS: BillShipping[] = [
       "consignor": {
         "consignor": "陳大文（公司）",
         "phone": "21234567",
-        "full_address": "香港特别行政区香港岛湾仔区灣仔港灣道 18 號中環廣場 35 樓",
-        "province_name": "香港特别行政区",
-        "city_name": "香港岛",
-        "area_name": "湾仔区",
+        "full_address": "香港特別行政區香港島灣仔區灣仔港灣道 18 號中環廣場 35 樓",
+        "province_name": "香港特別行政區",
+        "city_name": "香港島",
+        "area_name": "灣仔區",
         "address": "灣仔港灣道 18 號中環廣場 35 樓"
       },
       "identity": null,
@@ -1134,19 +1134,19 @@ export const PAYABLES: [EmsBill, BillShipping, ShippingTaxation, ShippingSupplem
     "consignor": {
       "consignor": "陳大文",
       "phone": "91234567",
-      "full_address": "香港特别行政区九龙油尖旺区旺角彌敦道 700 號 12 樓 B 室",
-      "province_name": "香港特别行政区",
-      "city_name": "九龙",
-      "area_name": "油尖旺区",
+      "full_address": "香港特別行政區九龍油尖旺區旺角彌敦道 700 號 12 樓 B 室",
+      "province_name": "香港特別行政區",
+      "city_name": "九龍",
+      "area_name": "油尖旺區",
       "address": "旺角彌敦道 700 號 12 樓 B 室"
     },
     "consignee": {
       "consignee": "王小紅",
       "phone": "13800138000",
-      "full_address": "广东省深圳市福田区福中三路 2003 號市民中心 B 區 1801 室",
-      "province_name": "广东省",
+      "full_address": "廣東省深圳市福田區福中三路 2003 號市民中心 B 區 1801 室",
+      "province_name": "廣東省",
       "city_name": "深圳市",
-      "area_name": "福田区",
+      "area_name": "福田區",
       "address": "福中三路 2003 號市民中心 B 區 1801 室",
       "address_id": 1,
       "take_point_id": 0
@@ -1253,10 +1253,10 @@ export const PAYABLES: [EmsBill, BillShipping, ShippingTaxation, ShippingSupplem
           "consignee": {
             "consignee": "王小紅",
             "phone": "13800138000",
-            "full_address": "广东省深圳市福田区福中三路 2003 號市民中心 B 區 1801 室",
-            "province_name": "广东省",
+            "full_address": "廣東省深圳市福田區福中三路 2003 號市民中心 B 區 1801 室",
+            "province_name": "廣東省",
             "city_name": "深圳市",
-            "area_name": "福田区",
+            "area_name": "福田區",
             "address": "福中三路 2003 號市民中心 B 區 1801 室",
             "address_id": 1,
             "take_point_id": 0
@@ -1264,10 +1264,10 @@ export const PAYABLES: [EmsBill, BillShipping, ShippingTaxation, ShippingSupplem
           "consignor": {
             "consignor": "陳大文",
             "phone": "91234567",
-            "full_address": "香港特别行政区九龙油尖旺区旺角彌敦道 700 號 12 樓 B 室",
-            "province_name": "香港特别行政区",
-            "city_name": "九龙",
-            "area_name": "油尖旺区",
+            "full_address": "香港特別行政區九龍油尖旺區旺角彌敦道 700 號 12 樓 B 室",
+            "province_name": "香港特別行政區",
+            "city_name": "九龍",
+            "area_name": "油尖旺區",
             "address": "旺角彌敦道 700 號 12 樓 B 室"
           },
           "identity": null,
@@ -1356,9 +1356,9 @@ export const PAYABLES: [EmsBill, BillShipping, ShippingTaxation, ShippingSupplem
       "latitude": "22.3193",
       "longitude": "114.1694",
       "is_selfpack": 1,
-      "province_name": "香港特别行政区",
-      "city_name": "九龙",
-      "area_name": "油尖旺区",
+      "province_name": "香港特別行政區",
+      "city_name": "九龍",
+      "area_name": "油尖旺區",
       "distance_text": ""
     },
     "images": [],
@@ -1529,10 +1529,10 @@ export const PAYABLES: [EmsBill, BillShipping, ShippingTaxation, ShippingSupplem
       "consignee": {
         "consignee": "王小紅",
         "phone": "13800138000",
-        "full_address": "广东省深圳市福田区福中三路 2003 號市民中心 B 區 1801 室",
-        "province_name": "广东省",
+        "full_address": "廣東省深圳市福田區福中三路 2003 號市民中心 B 區 1801 室",
+        "province_name": "廣東省",
         "city_name": "深圳市",
-        "area_name": "福田区",
+        "area_name": "福田區",
         "address": "福中三路 2003 號市民中心 B 區 1801 室",
         "address_id": 1,
         "take_point_id": 0
@@ -1540,10 +1540,10 @@ export const PAYABLES: [EmsBill, BillShipping, ShippingTaxation, ShippingSupplem
       "consignor": {
         "consignor": "陳大文（公司）",
         "phone": "21234567",
-        "full_address": "香港特别行政区香港岛湾仔区灣仔港灣道 18 號中環廣場 35 樓",
-        "province_name": "香港特别行政区",
-        "city_name": "香港岛",
-        "area_name": "湾仔区",
+        "full_address": "香港特別行政區香港島灣仔區灣仔港灣道 18 號中環廣場 35 樓",
+        "province_name": "香港特別行政區",
+        "city_name": "香港島",
+        "area_name": "灣仔區",
         "address": "灣仔港灣道 18 號中環廣場 35 樓"
       },
       "identity": null,
@@ -1645,19 +1645,19 @@ export const BILLS: EmsBill[] = [
     "consignor": {
       "consignor": "陳大文",
       "phone": "91234567",
-      "full_address": "香港特别行政区九龙油尖旺区旺角彌敦道 700 號 12 樓 B 室",
-      "province_name": "香港特别行政区",
-      "city_name": "九龙",
-      "area_name": "油尖旺区",
+      "full_address": "香港特別行政區九龍油尖旺區旺角彌敦道 700 號 12 樓 B 室",
+      "province_name": "香港特別行政區",
+      "city_name": "九龍",
+      "area_name": "油尖旺區",
       "address": "旺角彌敦道 700 號 12 樓 B 室"
     },
     "consignee": {
       "consignee": "王小紅",
       "phone": "13800138000",
-      "full_address": "广东省深圳市福田区福中三路 2003 號市民中心 B 區 1801 室",
-      "province_name": "广东省",
+      "full_address": "廣東省深圳市福田區福中三路 2003 號市民中心 B 區 1801 室",
+      "province_name": "廣東省",
       "city_name": "深圳市",
-      "area_name": "福田区",
+      "area_name": "福田區",
       "address": "福中三路 2003 號市民中心 B 區 1801 室",
       "address_id": 1,
       "take_point_id": 0
@@ -1764,10 +1764,10 @@ export const BILLS: EmsBill[] = [
           "consignee": {
             "consignee": "王小紅",
             "phone": "13800138000",
-            "full_address": "广东省深圳市福田区福中三路 2003 號市民中心 B 區 1801 室",
-            "province_name": "广东省",
+            "full_address": "廣東省深圳市福田區福中三路 2003 號市民中心 B 區 1801 室",
+            "province_name": "廣東省",
             "city_name": "深圳市",
-            "area_name": "福田区",
+            "area_name": "福田區",
             "address": "福中三路 2003 號市民中心 B 區 1801 室",
             "address_id": 1,
             "take_point_id": 0
@@ -1775,10 +1775,10 @@ export const BILLS: EmsBill[] = [
           "consignor": {
             "consignor": "陳大文",
             "phone": "91234567",
-            "full_address": "香港特别行政区九龙油尖旺区旺角彌敦道 700 號 12 樓 B 室",
-            "province_name": "香港特别行政区",
-            "city_name": "九龙",
-            "area_name": "油尖旺区",
+            "full_address": "香港特別行政區九龍油尖旺區旺角彌敦道 700 號 12 樓 B 室",
+            "province_name": "香港特別行政區",
+            "city_name": "九龍",
+            "area_name": "油尖旺區",
             "address": "旺角彌敦道 700 號 12 樓 B 室"
           },
           "identity": null,
@@ -1867,9 +1867,9 @@ export const BILLS: EmsBill[] = [
       "latitude": "22.3193",
       "longitude": "114.1694",
       "is_selfpack": 1,
-      "province_name": "香港特别行政区",
-      "city_name": "九龙",
-      "area_name": "油尖旺区",
+      "province_name": "香港特別行政區",
+      "city_name": "九龍",
+      "area_name": "油尖旺區",
       "distance_text": ""
     },
     "images": [],
@@ -1936,19 +1936,19 @@ export const BILLS: EmsBill[] = [
     "consignor": {
       "consignor": "陳大文",
       "phone": "91234567",
-      "full_address": "香港特别行政区九龙油尖旺区旺角彌敦道 700 號 12 樓 B 室",
-      "province_name": "香港特别行政区",
-      "city_name": "九龙",
-      "area_name": "油尖旺区",
+      "full_address": "香港特別行政區九龍油尖旺區旺角彌敦道 700 號 12 樓 B 室",
+      "province_name": "香港特別行政區",
+      "city_name": "九龍",
+      "area_name": "油尖旺區",
       "address": "旺角彌敦道 700 號 12 樓 B 室"
     },
     "consignee": {
       "consignee": "李建國",
       "phone": "13912345678",
-      "full_address": "广东省广州市天河区體育西路 191 號中石化大廈 26 樓",
-      "province_name": "广东省",
-      "city_name": "广州市",
-      "area_name": "天河区",
+      "full_address": "廣東省廣州市天河區體育西路 191 號中石化大廈 26 樓",
+      "province_name": "廣東省",
+      "city_name": "廣州市",
+      "area_name": "天河區",
       "address": "體育西路 191 號中石化大廈 26 樓",
       "address_id": 2,
       "take_point_id": 0
@@ -2091,10 +2091,10 @@ export const BILLS: EmsBill[] = [
           "consignee": {
             "consignee": "李建國",
             "phone": "13912345678",
-            "full_address": "广东省广州市天河区體育西路 191 號中石化大廈 26 樓",
-            "province_name": "广东省",
-            "city_name": "广州市",
-            "area_name": "天河区",
+            "full_address": "廣東省廣州市天河區體育西路 191 號中石化大廈 26 樓",
+            "province_name": "廣東省",
+            "city_name": "廣州市",
+            "area_name": "天河區",
             "address": "體育西路 191 號中石化大廈 26 樓",
             "address_id": 2,
             "take_point_id": 0
@@ -2102,10 +2102,10 @@ export const BILLS: EmsBill[] = [
           "consignor": {
             "consignor": "陳大文",
             "phone": "91234567",
-            "full_address": "香港特别行政区九龙油尖旺区旺角彌敦道 700 號 12 樓 B 室",
-            "province_name": "香港特别行政区",
-            "city_name": "九龙",
-            "area_name": "油尖旺区",
+            "full_address": "香港特別行政區九龍油尖旺區旺角彌敦道 700 號 12 樓 B 室",
+            "province_name": "香港特別行政區",
+            "city_name": "九龍",
+            "area_name": "油尖旺區",
             "address": "旺角彌敦道 700 號 12 樓 B 室"
           },
           "identity": "440106198801012345",
@@ -2194,9 +2194,9 @@ export const BILLS: EmsBill[] = [
       "latitude": "22.3193",
       "longitude": "114.1694",
       "is_selfpack": 1,
-      "province_name": "香港特别行政区",
-      "city_name": "九龙",
-      "area_name": "油尖旺区",
+      "province_name": "香港特別行政區",
+      "city_name": "九龍",
+      "area_name": "油尖旺區",
       "distance_text": ""
     },
     "images": [],
@@ -2261,19 +2261,19 @@ export const BILLS: EmsBill[] = [
     "consignor": {
       "consignor": "陳大文",
       "phone": "91234567",
-      "full_address": "香港特别行政区九龙油尖旺区旺角彌敦道 700 號 12 樓 B 室",
-      "province_name": "香港特别行政区",
-      "city_name": "九龙",
-      "area_name": "油尖旺区",
+      "full_address": "香港特別行政區九龍油尖旺區旺角彌敦道 700 號 12 樓 B 室",
+      "province_name": "香港特別行政區",
+      "city_name": "九龍",
+      "area_name": "油尖旺區",
       "address": "旺角彌敦道 700 號 12 樓 B 室"
     },
     "consignee": {
       "consignee": "王小紅",
       "phone": "13800138000",
-      "full_address": "广东省深圳市福田区福中三路 2003 號市民中心 B 區 1801 室",
-      "province_name": "广东省",
+      "full_address": "廣東省深圳市福田區福中三路 2003 號市民中心 B 區 1801 室",
+      "province_name": "廣東省",
       "city_name": "深圳市",
-      "area_name": "福田区",
+      "area_name": "福田區",
       "address": "福中三路 2003 號市民中心 B 區 1801 室",
       "address_id": 1,
       "take_point_id": 0
@@ -2313,9 +2313,9 @@ export const BILLS: EmsBill[] = [
       "latitude": "22.3193",
       "longitude": "114.1694",
       "is_selfpack": 1,
-      "province_name": "香港特别行政区",
-      "city_name": "九龙",
-      "area_name": "油尖旺区",
+      "province_name": "香港特別行政區",
+      "city_name": "九龍",
+      "area_name": "油尖旺區",
       "distance_text": ""
     },
     "images": [],
@@ -2478,10 +2478,10 @@ export const SENT_ROWS: BillShipping[] = [
       "consignee": {
         "consignee": "王小紅",
         "phone": "13800138000",
-        "full_address": "广东省深圳市福田区福中三路 2003 號市民中心 B 區 1801 室",
-        "province_name": "广东省",
+        "full_address": "廣東省深圳市福田區福中三路 2003 號市民中心 B 區 1801 室",
+        "province_name": "廣東省",
         "city_name": "深圳市",
-        "area_name": "福田区",
+        "area_name": "福田區",
         "address": "福中三路 2003 號市民中心 B 區 1801 室",
         "address_id": 1,
         "take_point_id": 0
@@ -2489,10 +2489,10 @@ export const SENT_ROWS: BillShipping[] = [
       "consignor": {
         "consignor": "陳大文",
         "phone": "91234567",
-        "full_address": "香港特别行政区九龙油尖旺区旺角彌敦道 700 號 12 樓 B 室",
-        "province_name": "香港特别行政区",
-        "city_name": "九龙",
-        "area_name": "油尖旺区",
+        "full_address": "香港特別行政區九龍油尖旺區旺角彌敦道 700 號 12 樓 B 室",
+        "province_name": "香港特別行政區",
+        "city_name": "九龍",
+        "area_name": "油尖旺區",
         "address": "旺角彌敦道 700 號 12 樓 B 室"
       },
       "identity": null,
@@ -2663,10 +2663,10 @@ export const SENT_ROWS: BillShipping[] = [
       "consignee": {
         "consignee": "陳志強",
         "phone": "13711112222",
-        "full_address": "上海市上海市浦东新区世紀大道 100 號環球金融中心 45 樓",
+        "full_address": "上海市上海市浦東新區世紀大道 100 號環球金融中心 45 樓",
         "province_name": "上海市",
         "city_name": "上海市",
-        "area_name": "浦东新区",
+        "area_name": "浦東新區",
         "address": "世紀大道 100 號環球金融中心 45 樓",
         "address_id": 4,
         "take_point_id": 0
@@ -2674,10 +2674,10 @@ export const SENT_ROWS: BillShipping[] = [
       "consignor": {
         "consignor": "陳大文",
         "phone": "91234567",
-        "full_address": "香港特别行政区九龙油尖旺区旺角彌敦道 700 號 12 樓 B 室",
-        "province_name": "香港特别行政区",
-        "city_name": "九龙",
-        "area_name": "油尖旺区",
+        "full_address": "香港特別行政區九龍油尖旺區旺角彌敦道 700 號 12 樓 B 室",
+        "province_name": "香港特別行政區",
+        "city_name": "九龍",
+        "area_name": "油尖旺區",
         "address": "旺角彌敦道 700 號 12 樓 B 室"
       },
       "identity": null,
@@ -2846,10 +2846,10 @@ export const SENT_ROWS: BillShipping[] = [
       "consignee": {
         "consignee": "王小紅",
         "phone": "13800138000",
-        "full_address": "广东省深圳市福田区福中三路 2003 號市民中心 B 區 1801 室",
-        "province_name": "广东省",
+        "full_address": "廣東省深圳市福田區福中三路 2003 號市民中心 B 區 1801 室",
+        "province_name": "廣東省",
         "city_name": "深圳市",
-        "area_name": "福田区",
+        "area_name": "福田區",
         "address": "福中三路 2003 號市民中心 B 區 1801 室",
         "address_id": 1,
         "take_point_id": 0
@@ -2857,10 +2857,10 @@ export const SENT_ROWS: BillShipping[] = [
       "consignor": {
         "consignor": "陳大文（公司）",
         "phone": "21234567",
-        "full_address": "香港特别行政区香港岛湾仔区灣仔港灣道 18 號中環廣場 35 樓",
-        "province_name": "香港特别行政区",
-        "city_name": "香港岛",
-        "area_name": "湾仔区",
+        "full_address": "香港特別行政區香港島灣仔區灣仔港灣道 18 號中環廣場 35 樓",
+        "province_name": "香港特別行政區",
+        "city_name": "香港島",
+        "area_name": "灣仔區",
         "address": "灣仔港灣道 18 號中環廣場 35 樓"
       },
       "identity": null,
@@ -3048,10 +3048,10 @@ export const RECEIVED_ROWS: BillShipping[] = [
       "consignee": {
         "consignee": "陳大文",
         "phone": "91234567",
-        "full_address": "广东省深圳市南山区科技園科苑路 15 號",
-        "province_name": "广东省",
+        "full_address": "廣東省深圳市南山區科技園科苑路 15 號",
+        "province_name": "廣東省",
         "city_name": "深圳市",
-        "area_name": "南山区",
+        "area_name": "南山區",
         "address": "科技園科苑路 15 號",
         "take_point_id": 0,
         "address_id": 0
@@ -3059,10 +3059,10 @@ export const RECEIVED_ROWS: BillShipping[] = [
       "consignor": {
         "consignor": "李小明",
         "phone": "61234567",
-        "full_address": "香港特别行政区九龙油尖旺区旺角亞皆老街 88 號",
-        "province_name": "香港特别行政区",
-        "city_name": "九龙",
-        "area_name": "油尖旺区",
+        "full_address": "香港特別行政區九龍油尖旺區旺角亞皆老街 88 號",
+        "province_name": "香港特別行政區",
+        "city_name": "九龍",
+        "area_name": "油尖旺區",
         "address": "旺角亞皆老街 88 號"
       },
       "identity": null,
@@ -3365,9 +3365,9 @@ export const WAREHOUSES: StoreRecord[] = [
     "volume_ratio": 6000,
     "weight_unit": "kg",
     "volume_unit": "cm³",
-    "province_name": "香港特别行政区",
+    "province_name": "香港特別行政區",
     "city_name": "新界",
-    "area_name": "葵青区",
+    "area_name": "葵青區",
     "distance_text": ""
   },
   {
@@ -3398,9 +3398,9 @@ export const WAREHOUSES: StoreRecord[] = [
     "volume_ratio": 5000,
     "weight_unit": "kg",
     "volume_unit": "cm³",
-    "province_name": "香港特别行政区",
+    "province_name": "香港特別行政區",
     "city_name": "新界",
-    "area_name": "屯门区",
+    "area_name": "屯門區",
     "distance_text": ""
   },
 ]

@@ -9,7 +9,7 @@ describe('template address book', () => {
   it('lists, reads, saves and deletes the own addresses', async () => {
     const list = await get(`${base}/lists`)
     expect(list.data.map((a: any) => a.consignee)).toEqual(['陳大文', '陳大文（公司）', '黃美儀', '陳小文'])
-    expect((await get(`${base}/defaults`)).data).toMatchObject({ id: 1, province_name: '香港特别行政区' })
+    expect((await get(`${base}/defaults`)).data).toMatchObject({ id: 1, province_name: '香港特別行政區' })
     const saved = await post(`${base}/edit`, { id: 3, consignee: '黃美儀', phone: '98765432', area_id: '810303', address: '新地址', is_default: true })
     expect(saved.code).toBe(1)
     expect((await get(`${base}/defaults`)).data.id).toBe(3)

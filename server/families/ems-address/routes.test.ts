@@ -12,7 +12,7 @@ describe('receiver list', () => {
     expect(r.data.tabs[0].choices[0]).toEqual({ code: 'all', title: '全部', isChoiced: true })
     const rows = r.data.result.data
     expect(rows.map((x: any) => x.consignee)).not.toContain('周子傑')
-    expect(rows[0]).toMatchObject({ is_default: '1', province_name: '广东省', ems_type: { name: 'E特快' } })
+    expect(rows[0]).toMatchObject({ is_default: '1', province_name: '廣東省', ems_type: { name: 'E特快' } })
   })
 
   it.each([
@@ -63,7 +63,7 @@ describe('saving a receiver', () => {
     const r = await post('/ems/ems_address/edit', fresh)
     expect(r.code).toBe(1)
     const d = await get('/ems/ems_address/defaults')
-    expect(d.data).toMatchObject({ consignee: '劉德明', city_name: '深圳市', area_name: '罗湖区', is_default: '1' })
+    expect(d.data).toMatchObject({ consignee: '劉德明', city_name: '深圳市', area_name: '羅湖區', is_default: '1' })
     const list = await get('/ems/ems_address/index', { filter: { k: '' }, page: 1 })
     expect(list.data.result.data.filter((x: any) => x.is_default === '1')).toHaveLength(1)
   })

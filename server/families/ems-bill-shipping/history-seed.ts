@@ -127,20 +127,20 @@ function sentHistory() {
 const SENDER: BillConsignor = {
   consignor: '李小明',
   phone: '61234567',
-  full_address: '香港特别行政区九龙油尖旺区旺角亞皆老街 88 號',
-  province_name: '香港特别行政区',
-  city_name: '九龙',
-  area_name: '油尖旺区',
+  full_address: '香港特別行政區九龍油尖旺區旺角亞皆老街 88 號',
+  province_name: '香港特別行政區',
+  city_name: '九龍',
+  area_name: '油尖旺區',
   address: '旺角亞皆老街 88 號',
 }
 
 const TO_CUSTOMER: BillConsignee = {
   consignee: '陳大文',
   phone: '91234567',
-  full_address: '广东省深圳市南山区科技園科苑路 15 號',
-  province_name: '广东省',
+  full_address: '廣東省深圳市南山區科技園科苑路 15 號',
+  province_name: '廣東省',
   city_name: '深圳市',
-  area_name: '南山区',
+  area_name: '南山區',
   address: '科技園科苑路 15 號',
   take_point_id: 0,
 }

@@ -11,7 +11,7 @@ export const dispatches: Dispatch[] = [
 ]
 
 // Every mainland province except these far ones is served by every channel.
-const FAR = ['西藏自治區', '西藏自治区', '新疆維吾爾自治區', '新疆维吾尔自治区']
+const FAR = ['西藏自治區', '新疆維吾爾自治區']
 
 export function seedChannels(): ChannelRow[] {
   return [

@@ -54,7 +54,7 @@ describe('where parcels may go', () => {
   it.each([
     [{ area_id: '440106' }, '440000'],
     [{ province_id: '110000', city_id: '110100', area_id: '' }, '110000'],
-    [{ province_name: '广东省' }, '440000'],
+    [{ province_name: '廣東省' }, '440000'],
     [{ consignee: 'x' }, undefined],
     ['440106', undefined],
   ])('%j lies in %s', (address, province) => {

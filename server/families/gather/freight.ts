@@ -1,7 +1,7 @@
 // Freight of consolidated parcels: where they may go, the chargeable weight of
 // packs (the greater of weight and volume weight, pack by pack), a channel's
 // fee for a weight or a volume, and the calculator's tables.
-import { areaList } from '@vant/area-data'
+import { areaList } from '../../../src/contract/area-list'
 import { cents, money } from '../../lib/money'
 import { isRecord, text } from '../../lib/fields'
 import type { ChannelRow } from './model'

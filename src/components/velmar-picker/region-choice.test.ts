@@ -1,4 +1,4 @@
-import { areaList } from '@vant/area-data'
+import { areaList } from '@/contract/area-list'
 import { codeAtIndexes, regionOf } from './region-choice'
 
 describe('region picker records', () => {
@@ -14,12 +14,12 @@ describe('region picker records', () => {
   })
 
   it('builds codes and a "-" joined label from a district code', () => {
-    const code = Object.keys(areaList.county_list).find((c) => c.startsWith('4403') && areaList.county_list[c] === '南山区')!
+    const code = Object.keys(areaList.county_list).find((c) => c.startsWith('4403') && areaList.county_list[c] === '南山區')!
     expect(regionOf(code)).toEqual({
       provinceCode: '440000',
       cityCode: '440300',
       areaCode: code,
-      label: '广东省-深圳市-南山区',
+      label: '廣東省-深圳市-南山區',
     })
   })
 })

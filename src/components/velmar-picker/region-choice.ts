@@ -1,6 +1,6 @@
 // The region record the picker answers with, built from the district code
 // that Vant's area control reports.
-import { areaList } from '@vant/area-data'
+import { areaList } from '@/contract/area-list'
 
 export interface RegionChoice {
   provinceCode: string

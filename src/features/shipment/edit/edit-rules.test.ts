@@ -36,7 +36,7 @@ describe('correcting a shipment', () => {
       consignee: '李建國',
       phone: '13912345678',
       address_id: 2,
-      full_address: '广东省广州市天河区體育西路 191 號中石化大廈 26 樓',
+      full_address: '廣東省廣州市天河區體育西路 191 號中石化大廈 26 樓',
     })
   })
 

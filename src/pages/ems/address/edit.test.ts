@@ -20,7 +20,7 @@ const types = [
 ]
 const saved = {
   id: 3, ems_type_id: 3, ems_type: types[2], take_point_id: 6, take_point: { id: 6, name: '深圳南山自提點', address: '科技南十二路 2 號' },
-  consignee: '張美玲', phone: '13688886666', area_id: '440305', province_name: '广东省', city_name: '深圳市', area_name: '南山区',
+  consignee: '張美玲', phone: '13688886666', area_id: '440305', province_name: '廣東省', city_name: '深圳市', area_name: '南山區',
   address: '科技南十二路 2 號', is_default: '0', latitude: '', longitude: '', identity: '',
 }
 
@@ -92,7 +92,7 @@ describe('the receiver editor', () => {
     expect(fake.titles).toContain('編輯收件信息')
     expect($('[data-test="point-row"]')!.textContent).toContain('深圳南山自提點')
     m.wrapper.findComponent(VelmarPicker).vm.$emit('onConfirm', {
-      provinceCode: '440000', cityCode: '440300', areaCode: '440303', label: '广东省-深圳市-罗湖区',
+      provinceCode: '440000', cityCode: '440300', areaCode: '440303', label: '廣東省-深圳市-羅湖區',
     })
     await flushPromises()
     fake.transport.route('/ems/ems_address/edit', fake.transport.envelope(undefined, '請選擇自提點', 400))
@@ -135,7 +135,7 @@ describe('the region picker', () => {
     target().click()
     await flushPromises()
     expect(m.wrapper.findComponent(VelmarPicker).emitted('onCancel')).toHaveLength(1)
-    expect(($('[data-test="region-row"] input') as HTMLInputElement).value).toBe('广东省-深圳市-南山区')
+    expect(($('[data-test="region-row"] input') as HTMLInputElement).value).toBe('廣東省-深圳市-南山區')
     expect($('[data-test="point-row"]')!.textContent).toContain('深圳南山自提點')
     await save()
     expect(sentEdits()[0]).toMatchObject({ area_id: '440305', take_point_id: 6, address: '科技南十二路 2 號' })
@@ -162,7 +162,7 @@ describe('the clipboard offer', () => {
     answers[0]({ confirm: true, cancel: false })
     await flushPromises()
     expect(m.page.addressData).toMatchObject({ consignee: '王小紅', phone: '13800138000', address: '福中三路2003号' })
-    expect(($('[data-test="region-row"] input') as HTMLInputElement).value).toBe('广东省-深圳市-福田区')
+    expect(($('[data-test="region-row"] input') as HTMLInputElement).value).toBe('廣東省-深圳市-福田區')
 
     runHooks(m.entry, 'show')
     await flushPromises()

@@ -11,7 +11,7 @@ vi.mock('@/router', () => import('@/testing/router').then((m) => m.routerModule)
 
 const stubs = { 'velmar-tabbar': true, 'velmar-float-btn': true, 'velmar-notice-modal': true, 'velmar-login-modal': true, 'velmar-load': true }
 
-const row = (id: number) => ({ id, consignee: `收件人${id}`, phone: '13800138000', is_default: id === 1 ? '1' : '0', ems_type_id: 1, ems_type: { id: 1, name: 'E特快' }, province_name: '广东省', city_name: '深圳市', area_name: '福田区', address: `路${id}號` })
+const row = (id: number) => ({ id, consignee: `收件人${id}`, phone: '13800138000', is_default: id === 1 ? '1' : '0', ems_type_id: 1, ems_type: { id: 1, name: 'E特快' }, province_name: '廣東省', city_name: '深圳市', area_name: '福田區', address: `路${id}號` })
 const tabs = [{ code: 'ems_type_id', title: '快遞類型', choices: [{ code: 'all', title: '全部', isChoiced: true }, { code: '2', title: '順豐快遞' }, { code: 'c', title: '自定義', action: '@showCalendar' }] }]
 
 let fake: FakePlatform

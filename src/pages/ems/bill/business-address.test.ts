@@ -12,7 +12,7 @@ vi.mock('leaflet', () => {
 
 let fake: FakePlatform
 const points = [
-  { id: 1, name: '旺角寄貨點', openhours: '10:00-20:00', openweeks_arr: [1, 2, 0], summary: '近港鐵站', province_name: '香港特别行政区', city_name: '九龙', area_name: '油尖旺区', address: '彌敦道 688 號', phone: '23801234', distance_text: '120m' },
+  { id: 1, name: '旺角寄貨點', openhours: '10:00-20:00', openweeks_arr: [1, 2, 0], summary: '近港鐵站', province_name: '香港特別行政區', city_name: '九龍', area_name: '油尖旺區', address: '彌敦道 688 號', phone: '23801234', distance_text: '120m' },
   { id: 2, name: '銅鑼灣寄貨點', openhours: '11:00-21:00', openweeks_arr: [6], summary: '', address: '軒尼詩道', phone: '2890', distance_text: '' },
 ]
 

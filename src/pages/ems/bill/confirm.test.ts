@@ -318,12 +318,12 @@ describe('the point picker and the nearest point', () => {
 
     const readsBefore = fake.location.currentCalls
     const searchesBefore = fake.transport.sent('/ems/store/index').length
-    fake.events.emit('chooseStore', { id: 5, name: '銅鑼灣寄貨點', area_name: '灣仔区', address: '軒尼詩道', is_selfpack: 1, request_key: key })
+    fake.events.emit('chooseStore', { id: 5, name: '銅鑼灣寄貨點', area_name: '灣仔區', address: '軒尼詩道', is_selfpack: 1, request_key: key })
     runHooks(m.entry, 'show')
     await flushPromises()
-    expect(m.page.storeInfo).toEqual({ id: 5, name: '銅鑼灣寄貨點', area_name: '灣仔区', address: '軒尼詩道', is_selfpack: 1 })
+    expect(m.page.storeInfo).toEqual({ id: 5, name: '銅鑼灣寄貨點', area_name: '灣仔區', address: '軒尼詩道', is_selfpack: 1 })
     expect(($(billForm.selfPack) as HTMLElement).getAttribute('aria-checked')).toBe('false')
-    expect($(billForm.pointCard)!.textContent).toContain('灣仔区 軒尼詩道')
+    expect($(billForm.pointCard)!.textContent).toContain('灣仔區 軒尼詩道')
     expect(fake.location.currentCalls).toBe(readsBefore)
     expect(fake.transport.sent('/ems/store/index')).toHaveLength(searchesBefore)
 

@@ -12,8 +12,8 @@ vi.mock('@/router', () => import('@/testing/router').then((m) => m.routerModule)
 
 let fake: FakePlatform
 const saved = {
-  id: 4, consignee: '陳大文', phone: '91234567', area_id: '810202', province_name: '香港特别行政区', city_name: '九龙',
-  area_name: '油尖旺区', address: '彌敦道 700 號', is_default: '1', latitude: '', longitude: '',
+  id: 4, consignee: '陳大文', phone: '91234567', area_id: '810202', province_name: '香港特別行政區', city_name: '九龍',
+  area_name: '油尖旺區', address: '彌敦道 700 號', is_default: '1', latitude: '', longitude: '',
 }
 
 async function open(id: number) {
@@ -45,8 +45,8 @@ beforeEach(() => {
 
 describe('the region picker of the template address editor', () => {
   it.each<[string, number, () => HTMLElement, string, string]>([
-    ['its cancel button, on a saved address', 4, () => $('.van-picker__cancel')!, '810202', '香港特别行政区-九龙-油尖旺区'],
-    ['a tap outside it, on a saved address', 4, visibleOverlay, '810202', '香港特别行政区-九龙-油尖旺区'],
+    ['its cancel button, on a saved address', 4, () => $('.van-picker__cancel')!, '810202', '香港特別行政區-九龍-油尖旺區'],
+    ['a tap outside it, on a saved address', 4, visibleOverlay, '810202', '香港特別行政區-九龍-油尖旺區'],
     ['its cancel button, on a new address', 0, () => $('.van-picker__cancel')!, '', ''],
   ])('closed by %s changes nothing', async (_name, id, target, areaId, text) => {
     const m = await open(id)
@@ -63,10 +63,10 @@ describe('the region picker of the template address editor', () => {
   it('its confirm takes the region shown', async () => {
     const m = await open(4)
     m.wrapper.findComponent(VelmarPicker).vm.$emit('onConfirm', {
-      provinceCode: '810000', cityCode: '810100', areaCode: '810101', label: '香港特别行政区-香港岛-中西区',
+      provinceCode: '810000', cityCode: '810100', areaCode: '810101', label: '香港特別行政區-香港島-中西區',
     })
     await flushPromises()
-    expect(regionText()).toBe('香港特别行政区-香港岛-中西区')
+    expect(regionText()).toBe('香港特別行政區-香港島-中西區')
     await save()
     expect(sentEdits()[0]).toMatchObject({ id: 4, area_id: '810101', address: '彌敦道 700 號', is_default: true })
     expect(nav.back).toHaveBeenCalledTimes(1)

@@ -11,7 +11,7 @@ vi.mock('@/router', () => import('@/testing/router').then((m) => m.routerModule)
 
 const stubs = { 'velmar-tabbar': true, 'velmar-float-btn': true, 'velmar-notice-modal': true, 'velmar-login-modal': true, 'velmar-empty': true }
 
-const row = (id: number) => ({ id, consignee: `聯絡人${id}`, phone: '91234567', area_id: '810202', is_default: id === 1 ? '1' : '0', province_name: '香港特别行政区', city_name: '九龙', area_name: '油尖旺区', address: `彌敦道${id}號`, latitude: '', longitude: '' })
+const row = (id: number) => ({ id, consignee: `聯絡人${id}`, phone: '91234567', area_id: '810202', is_default: id === 1 ? '1' : '0', province_name: '香港特別行政區', city_name: '九龍', area_name: '油尖旺區', address: `彌敦道${id}號`, latitude: '', longitude: '' })
 
 let fake: FakePlatform
 let rowsServed: number[]
