@@ -92,13 +92,15 @@ test('login', async ({ page, request }) => {
   test.setTimeout(120_000)
   await page.clock.install()
   const field = (name: string) => visible(page, `[data-test="field-${name}"] input`)
+  let opened = 0
+  await page.goto('/')
   await drive(page, request, {
     path: '/addons/velmar/user/accountLogin',
     keyed: false,
     async open() {
-      await page.goto('/#/pages/public/login')
+      // A new document each time: a navigation the last login began cannot land after it.
       await page.evaluate(() => ['token', 'userInfo'].forEach((key) => localStorage.removeItem(key)))
-      await page.reload()
+      await page.goto(`/?open=${++opened}#/pages/public/login`)
       await field('account').fill(CUSTOMER.account)
       await field('password').fill(CUSTOMER.password)
     },
