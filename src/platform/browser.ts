@@ -13,6 +13,7 @@ import { createBrowserPayment, type BrowserPaymentOptions } from './payment'
 import { createBrowserPoster } from './poster'
 import { createBrowserScanner } from './scanner'
 import { createBrowserShare } from './share'
+import { createBrowserSound } from './sound'
 import { createWebStorage } from './storage'
 import { createFetchTransport } from './transport'
 import type { BleFacility, Platform } from './types'
@@ -44,6 +45,7 @@ export function createBrowserPlatform(options: BrowserPlatformOptions = {}): Pla
     clipboard,
     images: createBrowserImages(),
     scanner: createBrowserScanner(),
+    sound: createBrowserSound(),
     location: createBrowserLocation(),
     wechat: createBrowserWechat(),
     ble: createBle(options),

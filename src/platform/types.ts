@@ -161,9 +161,50 @@ export interface ScanResult {
   scanType?: string
 }
 
+export type ScanFormat = 'qr_code' | 'code_128'
+
+export interface ScanViewOptions {
+  /** The page's element the view is drawn in, across its full width. */
+  host: HTMLElement
+  formats: ScanFormat[]
+  /** Height in CSS pixels. */
+  height: number
+  /** Colour of the frame and the scan bar. */
+  color: string
+  /** A code read; the view then reads nothing until `start` is called again. */
+  onCode(code: string): void
+}
+
+/** The embedded barcode view of a page: one per page, living as long as the page. */
+export interface ScanView {
+  /** Reads the next code (again after a read). */
+  start(): void
+  setFlash(on: boolean): void
+  /** Stops the camera and removes the view. */
+  close(): void
+}
+
+export type CameraPermission = 'granted' | 'denied'
+
 export interface ScannerFacility {
   /** The one-shot scanner; rejects when the user cancels. */
   scanOnce(): Promise<ScanResult>
+  /** Asks for the camera; 'granted' also when the phone will ask the user when the camera opens. */
+  cameraPermission(): Promise<CameraPermission>
+  /** The app's page in the phone's settings, where a refused camera can be allowed. */
+  openSettings(): void
+  createView(options: ScanViewOptions): ScanView
+  /**
+   * Key releases of keyboard-wedge scanner guns, as key texts ("1", "A", "Enter"); keys typed
+   * into a field are the field's, not the gun's. Answers the way to stop listening.
+   */
+  onKey(handler: (key: string) => void): () => void
+}
+
+/** Short sounds (the scanning pages' error sound). */
+export interface SoundFacility {
+  /** Plays the sound at `url` once, starting at once; a sound that cannot play is skipped. */
+  play(url: string): void
 }
 
 export interface Position {
@@ -334,6 +375,7 @@ export interface Platform {
   clipboard: ClipboardFacility
   images: ImagesFacility
   scanner: ScannerFacility
+  sound: SoundFacility
   location: LocationFacility
   wechat: WechatFacility
   ble: BleFacility

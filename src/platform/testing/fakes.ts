@@ -14,8 +14,11 @@ import type {
   PermissionAnswer,
   PlacePick,
   Position,
+  CameraPermission,
   ScanResult,
+  ScanViewOptions,
   ScannerFacility,
+  SoundFacility,
   StorageFacility,
   ToastOptions,
   UiFacility,
@@ -204,19 +207,117 @@ export function createFakeImages(state: FakeImages): ImagesFacility {
   }
 }
 
+export interface FakeScanView {
+  options: ScanViewOptions
+  /** Reading now: started and no code read since. */
+  reading: boolean
+  /** Calls of `start`. */
+  starts: number
+  flash: boolean | undefined
+  closed: boolean
+  /** The camera reads `code`: delivered only while reading; answers whether it was. */
+  read(code: string): boolean
+}
+
 export interface FakeScanner {
   /** Results of the next scans: a record, a code text or 'cancel'. Empty: cancel. */
   results: Array<ScanResult | string | 'cancel'>
   calls: number
+  /** What the camera permission answers. */
+  permission: CameraPermission
+  permissionAsked: number
+  settingsOpened: number
+  /** Every barcode view created, in order. */
+  views: FakeScanView[]
+  /** A scanner gun releases one key ("1", "Enter"). */
+  press(key: string): void
+  /** A scanner gun types `code` and then "Enter". */
+  gun(code: string): void
+  /** How many key listeners are on. */
+  keyListeners(): number
 }
 
-export function createFakeScanner(state: FakeScanner): ScannerFacility {
+export function createFakeScanner(state: FakeScanner, keys: Set<(key: string) => void>): ScannerFacility {
   return {
     async scanOnce() {
       state.calls++
       const next = state.results.length ? state.results.shift()! : 'cancel'
       if (next === 'cancel') throw new Error('scanCode:fail cancel')
       return typeof next === 'string' ? { result: next, scanType: 'QR_CODE' } : { ...next }
+    },
+    async cameraPermission() {
+      state.permissionAsked++
+      return state.permission
+    },
+    openSettings() {
+      state.settingsOpened++
+    },
+    createView(options) {
+      const view: FakeScanView = {
+        options,
+        reading: false,
+        starts: 0,
+        flash: undefined,
+        closed: false,
+        read(code) {
+          if (!view.reading || view.closed) return false
+          view.reading = false
+          options.onCode(code)
+          return true
+        },
+      }
+      state.views.push(view)
+      return {
+        start() {
+          view.starts++
+          if (!view.closed) view.reading = true
+        },
+        setFlash(on) {
+          view.flash = on
+        },
+        close() {
+          view.closed = true
+          view.reading = false
+        },
+      }
+    },
+    onKey(handler) {
+      const listener = (key: string) => handler(key)
+      keys.add(listener)
+      return () => keys.delete(listener)
+    },
+  }
+}
+
+export function fakeScannerState(keys: Set<(key: string) => void>): FakeScanner {
+  const press = (key: string) => {
+    for (const listener of [...keys]) listener(key)
+  }
+  return {
+    results: [],
+    calls: 0,
+    permission: 'granted',
+    permissionAsked: 0,
+    settingsOpened: 0,
+    views: [],
+    press,
+    gun(code) {
+      for (const ch of Array.from(code)) press(ch)
+      press('Enter')
+    },
+    keyListeners: () => keys.size,
+  }
+}
+
+export interface FakeSound {
+  /** Every sound played, in order. */
+  played: string[]
+}
+
+export function createFakeSound(state: FakeSound): SoundFacility {
+  return {
+    play(url) {
+      state.played.push(url)
     },
   }
 }

@@ -15,6 +15,8 @@ import {
   createFakeImages,
   createFakeLocation,
   createFakeScanner,
+  createFakeSound,
+  fakeScannerState,
   createFakeStorage,
   createFakeUi,
   type FakeClipboard,
@@ -24,6 +26,8 @@ import {
   type FakeLoading,
   type FakeLocation,
   type FakeScanner,
+  type FakeScanView,
+  type FakeSound,
   type FakeStorage,
   type FakeUiRecord,
 } from './fakes'
@@ -98,7 +102,10 @@ export interface FakePlatform extends FakeUiRecord {
   network: FakeNetwork
   clipboard: FakeClipboard
   images: FakeImages
+  /** The one-shot scanner, the camera permission, the barcode views and the scanner guns' keys. */
   scanner: FakeScanner
+  /** Sounds played. */
+  sound: FakeSound
   location: FakeLocation
   device: FakeDevice
   transport: FakeTransport
@@ -136,7 +143,9 @@ export function installFakePlatform(options: FakePlatformOptions = {}): FakePlat
   const network = createFakeNetwork()
   const clipboard: FakeClipboard = { text: '', writes: [] }
   const images: FakeImages = { choices: [], chooseCalls: [], previews: [], saved: [], saveFails: false }
-  const scanner: FakeScanner = { results: [], calls: 0 }
+  const gunKeys = new Set<(key: string) => void>()
+  const scanner: FakeScanner = fakeScannerState(gunKeys)
+  const sound: FakeSound = { played: [] }
   const location: FakeLocation = {
     position: { ...DEFAULT_POSITION },
     permission: 'granted',
@@ -176,7 +185,8 @@ export function installFakePlatform(options: FakePlatformOptions = {}): FakePlat
     network: network.facility,
     clipboard: createFakeClipboard(clipboard),
     images: createFakeImages(images),
-    scanner: createFakeScanner(scanner),
+    scanner: createFakeScanner(scanner, gunKeys),
+    sound: createFakeSound(sound),
     location: createFakeLocation(location),
     wechat: {
       async authorize() {
@@ -202,6 +212,7 @@ export function installFakePlatform(options: FakePlatformOptions = {}): FakePlat
     clipboard,
     images,
     scanner,
+    sound,
     location,
     device,
     transport,
@@ -240,6 +251,8 @@ export {
   type FakeLoading,
   type FakeLocation,
   type FakeScanner,
+  type FakeScanView,
+  type FakeSound,
   type FakeStorage,
   type FakeUiRecord,
 }
