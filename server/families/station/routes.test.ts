@@ -49,7 +49,7 @@ describe('a station’s parcels', () => {
 describe('scanning and taking parcels', () => {
   const lookup = (code: string, filterProcess: string[] = ['customs_declaring', 'customs_declared'], station = STATION_SEED.home) =>
     get('/ems/merchant/ems_driver/pickup', { store_id: 1, pickup_store_id: station, shipping_code: code, filterProcess })
-  const codeOf = async (status: number | 'all', station = STATION_SEED.home) =>
+  const codeOf = async (status: number | 'all', station: number = STATION_SEED.home) =>
     (await get('/ems/merchant/ems_driver/storePackages', { store_id: 1, pickup_store_id: station, page: 1, list_rows: 50, date_type: 'all', status })).data.result.data
 
   it('answers a waiting parcel with its row, and each failure with its kind', async () => {
