@@ -1,7 +1,7 @@
 // The station pickup page: the drop-off points around the courier (the first one becomes the
 // station on every load), the chooser, and the station's pickup list, loaded again from page 1
 // whenever the page shows or another station is held; only the latest load's rows are shown.
-import { ref, shallowReactive, shallowRef, watch } from 'vue'
+import { ref, shallowReactive, shallowRef, toRaw, watch } from 'vue'
 import { tellLoadFailure } from '@/common/list/use-paged-list'
 import { toast } from '@/common/tools/toast'
 import { dateFormat } from '@/common/tools/date'
@@ -83,7 +83,8 @@ export function useStationPickup() {
     const chosen = storeList.value[index]
     chooserShown.value = false
     if (!chosen) return
-    if (chosen === station.value) reload(true)
+    // The held record comes back through the store as its reactive view.
+    if (station.value && toRaw(station.value) === toRaw(chosen)) reload(true)
     else hold(chosen)
   }
 
