@@ -3,14 +3,7 @@
 // label the camera cannot read). After each read the view waits for `start` again.
 import { defineComponent, h, onBeforeUnmount, onMounted, ref } from 'vue'
 import type { ScanViewOptions } from './types'
-
-interface DetectedCode {
-  rawValue: string
-}
-interface CodeDetector {
-  detect(source: HTMLVideoElement): Promise<DetectedCode[]>
-}
-type DetectorClass = new (options?: { formats?: string[] }) => CodeDetector
+import { openCameraReader, stopStream } from './camera-reader'
 
 const FRAME_INTERVAL_MS = 200
 const STYLE_ID = 'platform-scan-view-style'
@@ -33,10 +26,6 @@ export function ensureStyle() {
   style.id = STYLE_ID
   style.textContent = STYLE
   document.head.appendChild(style)
-}
-
-function detectorClass(): DetectorClass | undefined {
-  return (globalThis as { BarcodeDetector?: DetectorClass }).BarcodeDetector
 }
 
 /** What the view shares with its handle: whether it reads now, and where a code goes. */
@@ -62,22 +51,15 @@ export const ScanViewComponent = defineComponent({
     let stopped = false
 
     async function startCamera() {
-      const Detector = detectorClass()
-      if (!Detector || !navigator.mediaDevices?.getUserMedia) {
-        note.value = '此瀏覽器不能用鏡頭識別條碼，請在下方輸入'
+      const reader = await openCameraReader(() => video.value, () => stopped, options.formats)
+      if (!reader) return
+      if ('note' in reader) {
+        note.value = reader.note
         return
       }
-      try {
-        stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' }, audio: false })
-      } catch {
-        note.value = '未能打開鏡頭，請在下方輸入'
-        return
-      }
-      if (stopped) return stopCamera()
+      stream = reader.stream
+      const { detector } = reader
       const el = video.value!
-      el.srcObject = stream
-      await el.play().catch(() => {})
-      const detector = new Detector({ formats: options.formats })
       const tick = async () => {
         if (stopped) return
         paused.value = !control.reading
@@ -96,7 +78,7 @@ export const ScanViewComponent = defineComponent({
 
     function stopCamera() {
       clearTimeout(timer)
-      stream?.getTracks().forEach((t) => t.stop())
+      stopStream(stream)
       stream = undefined
     }
 

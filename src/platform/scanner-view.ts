@@ -3,19 +3,7 @@ import { Button, Field } from 'vant'
 import 'vant/es/button/style'
 import 'vant/es/field/style'
 import type { ScanResult } from './types'
-
-interface DetectedCode {
-  rawValue: string
-  format: string
-}
-interface CodeDetector {
-  detect(source: HTMLVideoElement): Promise<DetectedCode[]>
-}
-type DetectorClass = new (options?: { formats?: string[] }) => CodeDetector
-
-function detectorClass(): DetectorClass | undefined {
-  return (globalThis as { BarcodeDetector?: DetectorClass }).BarcodeDetector
-}
+import { openCameraReader, stopStream } from './camera-reader'
 
 const SCAN_INTERVAL_MS = 250
 
@@ -37,22 +25,15 @@ export const ScannerView = defineComponent({
     let stopped = false
 
     async function startCamera() {
-      const Detector = detectorClass()
-      if (!Detector || !navigator.mediaDevices?.getUserMedia) {
-        cameraNote.value = '此瀏覽器不能用鏡頭識別條碼，請在下方輸入'
+      const reader = await openCameraReader(() => video.value, () => stopped)
+      if (!reader) return
+      if ('note' in reader) {
+        cameraNote.value = reader.note
         return
       }
-      try {
-        stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' }, audio: false })
-      } catch {
-        cameraNote.value = '未能打開鏡頭，請在下方輸入'
-        return
-      }
-      if (stopped) return stopCamera()
+      stream = reader.stream
+      const { detector } = reader
       const el = video.value!
-      el.srcObject = stream
-      await el.play().catch(() => {})
-      const detector = new Detector()
       const tick = async () => {
         if (stopped) return
         try {
@@ -68,7 +49,7 @@ export const ScannerView = defineComponent({
 
     function stopCamera() {
       clearTimeout(timer)
-      stream?.getTracks().forEach((t) => t.stop())
+      stopStream(stream)
       stream = undefined
     }
 
