@@ -13,6 +13,11 @@ describe('rich-text-view', () => {
     const el = wrapper.element as HTMLElement
     // The sanitiser loads with the first HTML; until then nothing is drawn.
     expect(wrapper.find('.rich-text-view').element.innerHTML).toBe('')
+    await vi.waitFor(() => expect(el.querySelector('img')).not.toBeNull())
+    // Drawn once its pictures have their sizes.
+    await new Promise((r) => setTimeout(r, 10))
+    expect(wrapper.emitted('drawn')).toBeUndefined()
+    el.querySelector('img')!.dispatchEvent(new Event('load'))
     await vi.waitFor(() => expect(wrapper.emitted('drawn')).toHaveLength(1))
     expect(el.querySelector('script')).toBeNull()
     expect(el.querySelector('img')!.getAttribute('onerror')).toBeNull()

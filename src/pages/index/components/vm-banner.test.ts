@@ -35,4 +35,15 @@ describe('the banner', () => {
     await vi.waitFor(() => expect(last()).toBe('#111111'))
     wrapper.unmount()
   })
+
+  it('asks for the first picture first and for the later ones only when they come near', () => {
+    const wrapper = mount(VmBanner, { props: { detail: slides() } })
+    const images = wrapper.findAll('img')
+    expect(images.map((i) => [i.attributes('fetchpriority'), i.attributes('loading')])).toEqual([
+      ['high', undefined],
+      [undefined, 'lazy'],
+      [undefined, 'lazy'],
+    ])
+    wrapper.unmount()
+  })
 })

@@ -1,0 +1,46 @@
+// The entry page's preload: which files, and only on the entry page's address.
+import { pageFiles, preloadScript } from './preload-entry-page'
+
+const chunk = (fileName: string, imports: string[] = [], css: string[] = [], extra: object = {}) => ({
+  type: 'chunk' as const,
+  fileName,
+  isEntry: false,
+  facadeModuleId: null as string | null,
+  imports,
+  viteMetadata: { importedCss: new Set(css) },
+  ...extra,
+})
+
+const CHUNKS = [
+  chunk('assets/index.js', ['assets/vue.js'], ['assets/index.css'], { isEntry: true }),
+  chunk('assets/vue.js'),
+  chunk('assets/home.js', ['assets/vue.js', 'assets/blocks.js', 'assets/modal.js'], ['assets/home.css'], { facadeModuleId: '/w/src/pages/index/index.vue' }),
+  chunk('assets/blocks.js', ['assets/modal.js'], ['assets/blocks.css', 'assets/modal.css']),
+  chunk('assets/modal.js', [], ['assets/modal.css']),
+  chunk('assets/bill.js', ['assets/modal.js'], [], { facadeModuleId: '/w/src/pages/ems/bill/confirm.vue' }),
+]
+
+describe('the entry page preload', () => {
+  it('lists the page chunk, the chunks it imports that the entry has not, and their styles once each', () => {
+    expect(pageFiles(CHUNKS, 'src/pages/index/index.vue')).toEqual({
+      scripts: ['assets/home.js', 'assets/blocks.js', 'assets/modal.js'],
+      styles: ['assets/home.css', 'assets/blocks.css', 'assets/modal.css'],
+    })
+    expect(pageFiles(CHUNKS, 'src/pages/nowhere.vue')).toEqual({ scripts: [], styles: [] })
+  })
+
+  it.each([
+    ['', true],
+    ['#/', true],
+    ['#/pages/index/index?id=3', true],
+    ['#/pages/ems/bill/confirm', false],
+    ['#/pages/ems/category?id=1', false],
+  ])('address "%s" preloads: %s', (hash, preloads) => {
+    const head = { added: [] as Array<{ rel: string; href: string }>, appendChild(e: { rel: string; href: string }) { this.added.push(e) } }
+    const doc = { head, createElement: () => ({ rel: '', href: '', crossOrigin: null }) }
+    new Function('location', 'document', preloadScript(pageFiles(CHUNKS, 'src/pages/index/index.vue'), '/', '/pages/index/index'))({ hash }, doc)
+    expect(head.added.map((l) => `${l.rel} ${l.href}`)).toEqual(
+      preloads ? ['stylesheet /assets/home.css', 'stylesheet /assets/blocks.css', 'stylesheet /assets/modal.css', 'modulepreload /assets/home.js', 'modulepreload /assets/blocks.js', 'modulepreload /assets/modal.js'] : [],
+    )
+  })
+})

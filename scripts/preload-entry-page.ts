@@ -1,0 +1,70 @@
+// Vite plugin: the entry page's chunk, the chunks it imports and their styles
+// start loading with the entry script instead of after it has run. Only when
+// the address opens the entry page: a link to another page fetches none of it.
+import type { Plugin } from 'vite'
+
+interface ChunkLike {
+  type: 'chunk'
+  fileName: string
+  isEntry: boolean
+  facadeModuleId: string | null
+  imports: string[]
+  viteMetadata?: { importedCss: Set<string> }
+}
+
+/** The files to preload for the page chunk: its static imports not already in the entry's, and their styles. */
+export function pageFiles(chunks: readonly ChunkLike[], pageModule: string): { scripts: string[]; styles: string[] } {
+  const byName = new Map(chunks.map((c) => [c.fileName, c]))
+  const page = chunks.find((c) => c.facadeModuleId?.replace(/\\/g, '/').endsWith(pageModule))
+  const scripts: string[] = []
+  const styles: string[] = []
+  if (!page) return { scripts, styles }
+  const loaded = new Set<string>()
+  const mark = (c: ChunkLike | undefined): void => {
+    if (!c || loaded.has(c.fileName)) return
+    loaded.add(c.fileName)
+    c.imports.forEach((f) => mark(byName.get(f)))
+  }
+  chunks.filter((c) => c.isEntry).forEach(mark)
+  const seen = new Set<string>()
+  const visit = (c: ChunkLike | undefined): void => {
+    if (!c || seen.has(c.fileName) || loaded.has(c.fileName)) return
+    seen.add(c.fileName)
+    scripts.push(c.fileName)
+    c.viteMetadata?.importedCss.forEach((f) => styles.includes(f) || styles.push(f))
+    c.imports.forEach((f) => visit(byName.get(f)))
+  }
+  visit(page)
+  return { scripts, styles }
+}
+
+/** The inline script: adds the links when the address is the entry page's (or none). */
+export function preloadScript(files: { scripts: string[]; styles: string[] }, base: string, entryPath: string): string {
+  const links = [...files.styles.map((f) => ['stylesheet', base + f]), ...files.scripts.map((f) => ['modulepreload', base + f])]
+  return (
+    `(function(){var p=location.hash.replace(/^#/,'').split('?')[0];` +
+    `if(p&&p!=='/'&&p!==${JSON.stringify(entryPath)})return;` +
+    `${JSON.stringify(links)}.forEach(function(l){var e=document.createElement('link');e.rel=l[0];e.href=l[1];e.crossOrigin='';document.head.appendChild(e)})})()`
+  )
+}
+
+export function preloadEntryPage(pageModule: string, entryPath: string): Plugin {
+  let base = '/'
+  return {
+    name: 'quorvia:preload-entry-page',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        if (!ctx.bundle) return
+        const chunks = Object.values(ctx.bundle).filter((c): c is typeof c & ChunkLike => c.type === 'chunk') as unknown as ChunkLike[]
+        const files = pageFiles(chunks, pageModule)
+        if (!files.scripts.length) return
+        return [{ tag: 'script', children: preloadScript(files, base, entryPath), injectTo: 'head' }]
+      },
+    },
+  }
+}
