@@ -36,14 +36,16 @@ describe('the banner', () => {
     wrapper.unmount()
   })
 
-  it('asks for the first picture first and for the later ones only when they come near', () => {
-    const wrapper = mount(VmBanner, { props: { detail: slides() } })
+  it('asks for the first picture first and for the later ones only when they come near', async () => {
+    const wrapper = mount(VmBanner, { props: { detail: slides() }, attachTo: document.body })
     const images = wrapper.findAll('img')
     expect(images.map((i) => [i.attributes('fetchpriority'), i.attributes('loading')])).toEqual([
       ['high', undefined],
       [undefined, 'lazy'],
       [undefined, 'lazy'],
     ])
+    // Let the carousel finish measuring itself before it goes.
+    await new Promise((r) => setTimeout(r, 50))
     wrapper.unmount()
   })
 })
