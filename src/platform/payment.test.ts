@@ -1,5 +1,4 @@
-import { flushPromises } from '@vue/test-utils'
-import { settleSheet, sheetButton } from './testing/stand-in-sheet'
+import { settleSheet, sheetButton, sheetOpened } from './testing/stand-in-sheet'
 import { PAYMENT_STAND_IN_FAILURE, PAYMENT_STAND_IN_NOTE, PAYMENT_STAND_IN_TITLES, createBrowserPayment } from './payment'
 
 describe('browser payment stand-in', () => {
@@ -11,7 +10,7 @@ describe('browser payment stand-in', () => {
   ] as const)('%s: "%s" ends the payment as %j', async (method, choice, outcome) => {
     const payment = createBrowserPayment()
     const paying = method === 'wechat' ? payment.wechatPay({ prepayid: 'wx1' }) : payment.alipay('order=1')
-    await flushPromises()
+    await sheetOpened()
     expect(document.body.textContent).toContain(PAYMENT_STAND_IN_TITLES[method])
     expect(document.body.textContent).toContain(PAYMENT_STAND_IN_NOTE)
     sheetButton(choice).click()
@@ -30,7 +29,7 @@ describe('browser payment stand-in', () => {
     })
     for (const expected of [{ kind: 'success' }, { kind: 'failed', message: '訂單已關閉' }]) {
       const paying = payment.wechatPay({ prepayid: 'wx1' })
-      await flushPromises()
+      await sheetOpened()
       sheetButton('確認支付').click()
       await settleSheet()
       expect(await paying).toEqual(expected)

@@ -1,6 +1,6 @@
 // In-app payment. The browser has no WeChat Pay or Alipay: a sheet that says it is the
 // stand-in of the phone's payment sheet lets the tester pay, cancel or fail the payment.
-import { askStandIn } from './stand-in-sheet'
+import { askStandIn } from './stand-in-ask'
 import type { PaymentFacility, PaymentOutcome } from './types'
 
 export type PaymentMethod = 'wechat' | 'alipay'

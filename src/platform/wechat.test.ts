@@ -1,5 +1,4 @@
-import { flushPromises } from '@vue/test-utils'
-import { settleSheet, sheetButton } from './testing/stand-in-sheet'
+import { settleSheet, sheetButton, sheetOpened } from './testing/stand-in-sheet'
 import { WECHAT_STAND_IN_TITLE, WECHAT_STAND_IN_NOTE, createBrowserWechat } from './wechat'
 
 describe('browser WeChat sign-in stand-in', () => {
@@ -8,7 +7,7 @@ describe('browser WeChat sign-in stand-in', () => {
     ['拒絕授權', null],
   ])('says on screen it is the stand-in; "%s" answers the grant', async (choice, grant) => {
     const answer = createBrowserWechat().authorize()
-    await flushPromises()
+    await sheetOpened()
     expect(document.body.textContent).toContain(WECHAT_STAND_IN_TITLE)
     expect(document.body.textContent).toContain(WECHAT_STAND_IN_NOTE)
     sheetButton(choice).click()
@@ -23,7 +22,7 @@ describe('browser WeChat sign-in stand-in', () => {
     const grants: Array<string | null> = []
     for (let i = 0; i < 2; i++) {
       const answer = createBrowserWechat().authorize()
-      await flushPromises()
+      await sheetOpened()
       sheetButton('允許授權').click()
       await settleSheet()
       grants.push(await answer)

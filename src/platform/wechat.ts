@@ -1,6 +1,6 @@
 // WeChat sign-in. The browser has no WeChat: a sheet that says it is the
 // stand-in lets the tester grant, refuse or fail the sign-in.
-import { askStandIn } from './stand-in-sheet'
+import { askStandIn } from './stand-in-ask'
 import type { WechatFacility } from './types'
 
 export const WECHAT_STAND_IN_TITLE = '微信登錄（模擬）'

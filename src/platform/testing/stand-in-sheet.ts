@@ -1,5 +1,17 @@
-// Test helpers for the on-screen stand-in sheets: find a choice, and let the sheet close.
+// Test helpers for the on-screen stand-in sheets: wait for one, find a choice, and let the sheet close.
 import { flushPromises } from '@vue/test-utils'
+import { vi } from 'vitest'
+
+/** The sheet's code loads with its first use: waits until a sheet shows its choices. */
+export async function sheetOpened(): Promise<void> {
+  // The first load of the kit in a test run takes a while.
+  await vi.waitFor(
+    () => {
+      if (!document.querySelector('.van-action-sheet__item')) throw new Error('no stand-in sheet yet')
+    },
+    { timeout: 10_000 },
+  )
+}
 
 export function sheetButton(name: string): HTMLElement {
   const button = [...document.querySelectorAll<HTMLElement>('.van-action-sheet__item, .van-action-sheet__cancel')].find((b) => b.textContent?.includes(name))
