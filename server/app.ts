@@ -16,7 +16,7 @@ import Fastify, {
 import compress from '@fastify/compress'
 import multipart from '@fastify/multipart'
 import fastifyStatic from '@fastify/static'
-import { parseQuery } from '../src/contract/query'
+import { parseQuery } from '../src/contract/query-parse'
 import { fail } from './lib/envelope'
 import { registerAuth } from './lib/auth'
 import { registerTestControls, testControlsSecret, type TestControlsOption } from './lib/test-controls'

@@ -1,6 +1,6 @@
 import { flushPromises } from '@vue/test-utils'
 import { NETWORK_TIMEOUT } from '../timeouts'
-import { parseQuery } from '@/contract/query'
+import { parseQuery } from '@/contract/query-parse'
 import type { ApiEnvelope } from '@/contract'
 import {
   TransportError,
