@@ -1,5 +1,5 @@
 import { installFakePlatform, type FakePlatform } from '@/platform/testing'
-import { productsInfo, productsKey, storageProducts } from './storage-products'
+import { loadCategoryGoods, productsInfo, productsKey, storageProducts } from './storage-products'
 
 describe('declaration-category cache', () => {
   let fake: FakePlatform
@@ -31,5 +31,90 @@ describe('declaration-category cache', () => {
     expect(fake.storage.get(productsKey(200))).toBe('v1')
     expect(await storageProducts({ id: 300, type: 2 })).toBe(false)
     expect(fake.transport.sent('/ems/category/products')).toHaveLength(1)
+  })
+
+  describe('the take-out goods, asked with the version held', () => {
+    const PATH = '/ems/category/products'
+    const heldGoods = [{ id: 1, title: 'held' }]
+    const newGoods = [{ id: 2, title: 'new' }]
+    const hold = (version: string, goods?: unknown) => {
+      fake.storage.set(productsKey(200), version)
+      if (goods !== undefined) fake.storage.set(productsInfo(200), goods)
+    }
+    const sent = () => fake.transport.sent(PATH).map((r) => r.query.md5)
+    /** What storage holds once the screen has drawn and the browser is idle. */
+    const kept = async () => {
+      await vi.runAllTimersAsync()
+      return [fake.storage.get(productsKey(200)), fake.storage.get(productsInfo(200))]
+    }
+    // Frames, idle time and timers on the virtual clock: a write waits for them, and none is left for the next case.
+    beforeEach(() => {
+      vi.useFakeTimers()
+    })
+    afterEach(() => {
+      vi.useRealTimers()
+    })
+
+    it.each([
+      {
+        name: 'nothing held: all goods come, and are kept with their version',
+        held: undefined,
+        answers: [[newGoods, 'v2']],
+        md5s: [''],
+        shown: newGoods,
+        after: ['v2', newGoods],
+      },
+      {
+        name: 'the version held is current: the server sends no rows and the held goods show',
+        held: ['v1', heldGoods],
+        answers: [[[], 'v1']],
+        md5s: ['v1'],
+        shown: heldGoods,
+        after: ['v1', heldGoods],
+      },
+      {
+        name: 'a new version replaces the held goods',
+        held: ['v1', heldGoods],
+        answers: [[newGoods, 'v2']],
+        md5s: ['v1'],
+        shown: newGoods,
+        after: ['v2', newGoods],
+      },
+      {
+        name: 'a version held without its goods: asked again for all of them',
+        held: ['v1'],
+        answers: [[[], 'v1'], [newGoods, 'v1']],
+        md5s: ['v1', ''],
+        shown: newGoods,
+        after: ['v1', newGoods],
+      },
+    ] as const)('$name', async ({ held, answers, md5s, shown, after }) => {
+      if (held) hold(held[0], held[1])
+      let call = 0
+      fake.transport.route(PATH, () => {
+        const [data, msg] = answers[Math.min(call++, answers.length - 1)]
+        return fake.transport.envelope(data, msg)
+      })
+      expect(await loadCategoryGoods(200)).toEqual({ goods: shown })
+      expect(sent()).toEqual(md5s)
+      expect(await kept()).toEqual(after)
+    })
+
+    it('a refusal shows nothing new and keeps what is held', async () => {
+      hold('v1', heldGoods)
+      fake.transport.route(PATH, () => fake.transport.envelope(undefined, '類目不存在', 0))
+      expect(await loadCategoryGoods(200)).toMatchObject({ reply: { code: 0, msg: '類目不存在' } })
+      expect(await kept()).toEqual(['v1', heldGoods])
+    })
+
+    it('a full storage still shows the goods, and keeps no version without its goods', async () => {
+      hold('v1', heldGoods)
+      fake.transport.route(PATH, () => fake.transport.envelope(newGoods, 'v2'))
+      vi.spyOn(fake.storage, 'set').mockImplementation(() => {
+        throw new DOMException('full', 'QuotaExceededError')
+      })
+      expect(await loadCategoryGoods(200)).toEqual({ goods: newGoods })
+      expect(await kept()).toEqual(['', ''])
+    })
   })
 })

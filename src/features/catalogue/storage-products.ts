@@ -2,14 +2,38 @@
 // text of them, kept in storage so a later screen need not download them again.
 import { isEnvelope } from '@/common/client/core'
 import { http } from '@/common/client/http'
+import { whenIdleAfterPaint } from '@/common/tools/after-paint'
+import type { ApiEnvelope, EmsProduct } from '@/contract'
 import { platform } from '@/platform'
 
 export const productsKey = (id: number | string) => `category-${id}products-key`
 export const productsInfo = (id: number | string) => `category-${id}products-info`
 
+const PATH = '/ems/category/products'
+
 export interface CachedCategory {
   id: number | string
   type?: number | string
+}
+
+function heldVersion(id: number | string): string {
+  const stored = platform.storage.get<string>(productsKey(id))
+  return typeof stored === 'string' ? stored : ''
+}
+
+function forget(id: number | string): void {
+  platform.storage.remove(productsKey(id))
+  platform.storage.remove(productsInfo(id))
+}
+
+/** Keeps the goods with their version. A full storage keeps neither: a version is never held without its goods. */
+function keep(id: number | string, version: string, goods: unknown): void {
+  try {
+    platform.storage.set(productsInfo(id), goods)
+    platform.storage.set(productsKey(id), version)
+  } catch {
+    forget(id)
+  }
 }
 
 /**
@@ -20,19 +44,41 @@ export interface CachedCategory {
 export function storageProducts(category: CachedCategory): Promise<boolean> {
   return new Promise((resolve) => {
     if (Number(category?.type) !== 1) return resolve(false)
-    const stored = platform.storage.get<string>(productsKey(category.id))
-    const md5 = typeof stored === 'string' ? stored : ''
+    const md5 = heldVersion(category.id)
     http.getAsync(
-      '/ems/category/products',
+      PATH,
       { category_id: category.id, md5 },
       (response) => {
         const body = response.data
         if (!isEnvelope(body) || body.code !== 1 || typeof body.msg !== 'string' || body.msg === md5) return resolve(false)
-        platform.storage.set(productsKey(category.id), body.msg)
-        platform.storage.set(productsInfo(category.id), body.data)
+        keep(category.id, body.msg, body.data)
         resolve(true)
       },
       () => resolve(false),
     )
   })
+}
+
+export type GoodsLoad = { goods: EmsProduct[] } | { goods?: undefined; reply: ApiEnvelope | undefined }
+
+/**
+ * Every goods of a category (the take-out layout), asked with the version held: when it
+ * is still current the server answers it again with no rows, and the held goods are
+ * shown. New goods are kept once the screen has drawn them and the browser is idle.
+ */
+export async function loadCategoryGoods(categoryId: number): Promise<GoodsLoad> {
+  const held = heldVersion(categoryId)
+  let reply = await http.get(PATH, { category_id: categoryId, md5: held })
+  if (held && reply?.code === 1 && reply.msg === held) {
+    const goods = platform.storage.get<EmsProduct[]>(productsInfo(categoryId))
+    if (Array.isArray(goods)) return { goods }
+    // The version outlived its goods (storage cleared by hand): ask for all of them.
+    forget(categoryId)
+    reply = await http.get(PATH, { category_id: categoryId, md5: '' })
+  }
+  if (reply?.code !== 1 || !Array.isArray(reply.data)) return { reply }
+  const goods = reply.data
+  const version = reply.msg
+  if (typeof version === 'string' && version) whenIdleAfterPaint(() => keep(categoryId, version, goods))
+  return { goods }
 }

@@ -31,3 +31,47 @@ export interface VirtualListScroll {
   index: number
   byOwner: boolean
 }
+
+/** A drawn row: `key` names the row itself, `index` the item it shows. */
+export interface DrawnRow<T> {
+  key: number
+  index: number
+  item: T
+}
+
+/**
+ * The rows that draw `items[start..end)`, in list order. An item keeps its row while it
+ * stays in the window (rows are told apart by `idOf`), and the rows whose items left are
+ * handed to the items that came in: moving the window, even across the whole list,
+ * updates rows instead of making new ones.
+ */
+export function recycleRows<T>(
+  previous: readonly DrawnRow<T>[],
+  items: readonly T[],
+  start: number,
+  end: number,
+  idOf: (item: T) => unknown,
+): DrawnRow<T>[] {
+  // Where each item of the window stands; an id twice in the list has a place for each.
+  const places = new Map<unknown, number[]>()
+  for (let i = start; i < end; i++) {
+    const id = idOf(items[i])
+    const list = places.get(id)
+    if (list) list.push(i)
+    else places.set(id, [i])
+  }
+  const drawn: Array<DrawnRow<T> | undefined> = new Array(Math.max(0, end - start))
+  const free: number[] = []
+  let nextKey = 0
+  for (const row of previous) {
+    nextKey = Math.max(nextKey, row.key + 1)
+    const i = places.get(idOf(row.item))?.shift()
+    if (i === undefined) free.push(row.key)
+    else drawn[i - start] = { key: row.key, index: i, item: items[i] }
+  }
+  free.reverse()
+  for (let i = start; i < end; i++) {
+    if (!drawn[i - start]) drawn[i - start] = { key: free.pop() ?? nextKey++, index: i, item: items[i] }
+  }
+  return drawn as DrawnRow<T>[]
+}

@@ -42,4 +42,27 @@ describe('virtual list', () => {
     expect(last()).toMatchObject({ scrollTop: 2400, byOwner: false })
     wrapper.unmount()
   })
+
+  it('a jump across the list shows other goods in the same rows, and a small scroll moves one row', async () => {
+    const goods = Array.from({ length: 5000 }, (_, i) => ({ id: i + 1, status: 'up' }))
+    const wrapper = mount(VirtualList, {
+      props: { items: goods, size: 80, remain: 9, allListed: true },
+      slots: { default: `<template #default="{ item }"><span class="id">{{ item.id }}</span></template>` },
+    })
+    const list = wrapper.find('[data-test="virtual-list"]')
+    const rowAt = () => new Map(wrapper.findAll('[data-test="virtual-row"]').map((r) => [Number(r.text()), r.element]))
+    const before = rowAt()
+    ;(list.element as HTMLElement).scrollTop = 80 * 4000
+    await list.trigger('scroll')
+    const after = rowAt()
+    expect([...after.keys()]).toContain(4001)
+    // The rows drawn at the top (fewer: no buffer above) are all among the rows drawn now.
+    const now = new Set(after.values())
+    expect([...before.values()].every((el) => now.has(el))).toBe(true)
+    ;(list.element as HTMLElement).scrollTop = 80 * 4001
+    await list.trigger('scroll')
+    const moved = [...rowAt()].filter(([id, el]) => after.get(id) !== el)
+    expect(moved).toHaveLength(1)
+    wrapper.unmount()
+  })
 })
