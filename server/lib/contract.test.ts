@@ -10,7 +10,6 @@ import { allEntries } from '../../src/contract/endpoints'
 const NOT_SERVED = [
   'GET /ems/store/takePointConfig',
   'GET /ems/messages/index',
-  'GET /ems/user/claim', 'POST /ems/user/claim', 'GET /ems/user/declare', 'POST /ems/user/declare',
   'GET /ems/user/donation',
   'GET /ems/merchant/bill_shipping/detail', 'GET /ems/merchant/bill_shipping/index', 'GET /ems/merchant/driver/shipping/detail', 'GET /ems/merchant/driver/shipping/index',
   'GET /ems/merchant/driver/shipping/userSignIn', 'POST /ems/merchant/driver/shipping/userSignIn',
@@ -31,7 +30,7 @@ const NOT_SERVED = [
   'POST /gather/merchant/stock/bill_pack/load', 'POST /gather/merchant/stock/bill_pack/out',
   'GET /gather/merchant/stock/pack/index', 'GET /gather/merchant/stock/pack/instock', 'POST /gather/merchant/stock/pack/instock',
   'GET /gather/merchant/stock/stock/check', 'POST /gather/merchant/stock/stock/check', 'GET /gather/merchant/stock/stock/functions',
-  'coupons.detail', 'coupons.get', 'coupons.goods', 'coupons.list', 'feedback.add', 'feedback.type',
+  'coupons.detail', 'coupons.get', 'coupons.goods', 'coupons.list', 
   'goods.detail', 'goods.favorite', 'goods.favoriteList', 'goods.grouponList', 'goods.lists', 'goods.myGroupon',
   'goods.seckillList', 'goods.viewDelete', 'goods.viewList', 'order.aftersale', 'order.detail', 'order.itemDetail',
   'score.list',

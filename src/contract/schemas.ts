@@ -13,6 +13,7 @@ import * as expressBill from './schema/express-bill'
 import * as gather from './schema/gather'
 import * as messages from './schema/messages'
 import * as payment from './schema/payment'
+import * as serviceForms from './schema/service-forms'
 import * as shipment from './schema/shipment'
 import { FilteredList, PagedList } from './schema/envelope'
 import { AnyRecord, IdRequest, NoFields, Nullable, Type, type Static, type TSchema } from './schema/kit'
@@ -94,6 +95,10 @@ export const httpSchemas = {
   'POST /ems/email/resetpwd': s(account.ResetByEmailRequest, Null),
   'POST /ems/email/send': s(account.EmailSendRequest, Null),
   'POST /ems/user/changeEmail': s(account.ChangeEmailRequest, Null),
+  'GET /ems/user/claim': s(NoFields, serviceForms.ClaimFormReply),
+  'POST /ems/user/claim': s(serviceForms.ClaimForm, Null),
+  'GET /ems/user/declare': s(NoFields, serviceForms.DeclareFormReply),
+  'POST /ems/user/declare': s(serviceForms.DeclareForm, Null),
 } satisfies Partial<Record<HttpKey, EntrySchemas>>
 
 export const templateSchemas = {
@@ -114,8 +119,8 @@ export const templateSchemas = {
   'coupons.get': s(IdRequest, AnyRecord),
   'coupons.goods': s(IdRequest, Type.Unknown()),
   'coupons.list': s(template.CouponListRequest, Type.Unknown()),
-  'feedback.add': s(template.FeedbackRequest, Type.Unknown()),
-  'feedback.type': s(NoFields, Type.Unknown()),
+  'feedback.add': s(template.FeedbackRequest, Null),
+  'feedback.type': s(NoFields, Type.Array(serviceForms.FeedbackType)),
   'goods.detail': s(IdRequest, Type.Unknown()),
   'goods.favorite': s(template.GoodsIdsRequest, Type.Unknown()),
   'goods.favoriteList': s(template.FavoriteListRequest, Type.Unknown()),

@@ -17,7 +17,7 @@ describe('http, scripted replies', () => {
   describe('without a stored token', () => {
     it.each([
       ['get', () => http.get('/ems/bill/index')],
-      ['post', () => http.post('/ems/user/claim', { a: 1 })],
+      ['post', () => http.post('/ems/messages/read', { id: 1 })],
       ['request', () => http.request('/gather/merchant/stock/bill_pack/into', {}, 'POST')],
       ['request, neighbour "back"', () => http.request('/gather/merchant/stock/bill_pack/back', {}, 'POST')],
       // @ts-expect-error typed callers pass GET data apart; a query on the path is still read
@@ -53,10 +53,10 @@ describe('http, scripted replies', () => {
     it('sends GET data in the query and POST data as a JSON body, with the three headers', async () => {
       fake.transport.handle(() => fake.transport.envelope())
       await http.get('/ems/bill/index', { page: 2, type: 'nopay' })
-      await http.post('/ems/user/declare', { list: [{ id: 1 }] })
+      await http.post('/ems/user/declare', { face_path: 'f', back_path: 'b', shippings_options: [], shippings: [{ shipping_code: 'QV1', consignee: { consignee: '李', phone: '9' } }] })
       const [get, post] = fake.transport.requests
       expect(get).toMatchObject({ url: `${BASE_URL}/ems/bill/index?page=2&type=nopay`, method: 'GET', body: undefined })
-      expect(post).toMatchObject({ url: `${BASE_URL}/ems/user/declare`, method: 'POST', body: { list: [{ id: 1 }] } })
+      expect(post).toMatchObject({ url: `${BASE_URL}/ems/user/declare`, method: 'POST', body: { shippings: [{ shipping_code: 'QV1', consignee: { consignee: '李', phone: '9' } }] } })
       for (const req of [get, post]) {
         expect(req.headers).toEqual({ token: 'tok-123', 'content-type': 'application/json', platform: 'App' })
         expect(req.timeoutMs).toBe(NETWORK_TIMEOUT.request)
@@ -89,8 +89,8 @@ describe('http, scripted replies', () => {
       ['no connection', 'network'],
       ['a dropped call', 'aborted'],
     ] as const)('yields no reply on %s, says the network failed and logs it without the token', async (_label, kind) => {
-      fake.transport.route('/ems/user/claim', () => fake.transport.fail(kind))
-      await expect(http.post('/ems/user/claim', { a: 1 })).resolves.toBeUndefined()
+      fake.transport.route('/ems/messages/read', () => fake.transport.fail(kind))
+      await expect(http.post('/ems/messages/read', { id: 1 })).resolves.toBeUndefined()
       expect(fake.toasts).toEqual([noReplyToast(NETWORK_FAILURE_TEXT)])
       expect(logged.some((l) => l.startsWith('error') && l.includes(`fake ${kind} failure`))).toBe(true)
       expect(logged.join('\n')).not.toContain('tok-123')
@@ -159,8 +159,8 @@ describe('submission keys', () => {
   it('travel in their header only when the caller gives one', async () => {
     fake.storage.set('token', 'tok-1')
     fake.transport.handle(() => fake.transport.envelope())
-    await http.post('/ems/user/claim', { a: 1 }, { idempotencyKey: 'k'.repeat(32) })
-    await http.post('/ems/user/claim', { a: 1 })
+    await http.post('/ems/messages/read', { id: 1 }, { idempotencyKey: 'k'.repeat(32) })
+    await http.post('/ems/messages/read', { id: 1 })
     expect(fake.transport.requests.map((r) => r.headers['Idempotency-Key'])).toEqual(['k'.repeat(32), undefined])
   })
 })
@@ -172,7 +172,7 @@ describe('a submission whose reply was lost', () => {
   /** Answers the calls of the path in turn; the last answer repeats. */
   function answers(...replies: Array<() => FakeReply>) {
     let n = 0
-    fake.transport.route('/ems/user/claim', () => replies[Math.min(n++, replies.length - 1)]())
+    fake.transport.route('/ems/messages/read', () => replies[Math.min(n++, replies.length - 1)]())
   }
 
   it.each([
@@ -181,10 +181,10 @@ describe('a submission whose reply was lost', () => {
     ['a body that is no envelope', () => fake.transport.respond('<html>502</html>', 502)],
   ])('after %s is asked again with its key, and the answer is what the caller gets', async (_label, lost) => {
     answers(lost, () => fake.transport.envelope({ id: 9 }, '已提交'))
-    await expect(http.post('/ems/user/claim', { a: 1 }, { idempotencyKey: KEY })).resolves.toMatchObject({ code: 1, data: { id: 9 } })
-    expect(fake.transport.sent('/ems/user/claim').map((r) => [r.headers['Idempotency-Key'], r.body])).toEqual([
-      [KEY, { a: 1 }],
-      [KEY, { a: 1 }],
+    await expect(http.post('/ems/messages/read', { id: 1 }, { idempotencyKey: KEY })).resolves.toMatchObject({ code: 1, data: { id: 9 } })
+    expect(fake.transport.sent('/ems/messages/read').map((r) => [r.headers['Idempotency-Key'], r.body])).toEqual([
+      [KEY, { id: 1 }],
+      [KEY, { id: 1 }],
     ])
     expect(fake.toasts).toEqual([])
   })
@@ -194,17 +194,17 @@ describe('a submission whose reply was lost', () => {
     ['the server is still too slow', () => fake.transport.fail('timeout'), TIMEOUT_TEXT],
   ])('tells the user once when %s, after two tries', async (_label, lost, text) => {
     answers(lost)
-    await expect(http.post('/ems/user/claim', { a: 1 }, { idempotencyKey: KEY })).resolves.toBeUndefined()
-    expect(fake.transport.sent('/ems/user/claim')).toHaveLength(2)
+    await expect(http.post('/ems/messages/read', { id: 1 }, { idempotencyKey: KEY })).resolves.toBeUndefined()
+    expect(fake.transport.sent('/ems/messages/read')).toHaveLength(2)
     expect(fake.toasts).toEqual([noReplyToast(text)])
   })
 
   it('is not asked again when the server answered, nor when the call has no key', async () => {
     answers(() => fake.transport.envelope(undefined, '已取消', 0))
-    await http.post('/ems/user/claim', { a: 1 }, { idempotencyKey: KEY })
+    await http.post('/ems/messages/read', { id: 1 }, { idempotencyKey: KEY })
     answers(() => fake.transport.fail('network'))
-    await http.post('/ems/user/claim', { a: 1 })
-    expect(fake.transport.sent('/ems/user/claim')).toHaveLength(2)
+    await http.post('/ems/messages/read', { id: 1 })
+    expect(fake.transport.sent('/ems/messages/read')).toHaveLength(2)
   })
 })
 

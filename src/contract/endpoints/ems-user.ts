@@ -3,6 +3,7 @@ import { httpFamily } from '../endpoint'
 import type { ChangeEmailRequest, EmailSendRequest, ResetByEmailRequest } from '../schema/account'
 import type { MessageReadRequest, NewsReply } from '../schema/messages'
 import type { NoFields } from '../schema/kit'
+import type { ClaimForm, ClaimFormReply, DeclareForm, DeclareFormReply } from '../schema/service-forms'
 import { login, open } from './builders'
 
 export const emsUser = httpFamily({
@@ -13,9 +14,9 @@ export const emsUser = httpFamily({
   'GET /ems/messages/index': login(),
   'POST /ems/messages/read': login<MessageReadRequest, null>(),
   'POST /ems/user/changeEmail': login<ChangeEmailRequest, null>(),
-  'GET /ems/user/claim': login(),
-  'POST /ems/user/claim': login(),
-  'GET /ems/user/declare': login(),
-  'POST /ems/user/declare': login(),
+  'GET /ems/user/claim': login<NoFields, ClaimFormReply>(),
+  'POST /ems/user/claim': login<ClaimForm, null>(),
+  'GET /ems/user/declare': login<NoFields, DeclareFormReply>(),
+  'POST /ems/user/declare': login<DeclareForm, null>(),
   'GET /ems/user/donation': login(),
 })

@@ -16,6 +16,7 @@ import type { UserAddressEdit } from '../schema/address'
 import type { CustomPage, InitData, RichTextArticle, TemplateData, UserInfo } from '../schema/app'
 import type { StoreRecord, UserAddress } from '../schema/ems-bill'
 import type { EmsCategory } from '../schema/ems-catalogue'
+import type { FeedbackType } from '../schema/service-forms'
 import type { AnyRecord, IdRequest, NoFields } from '../schema/kit'
 import type {
   AftersaleRequest,
@@ -61,8 +62,8 @@ export const templateEndpoints = {
   'coupons.goods': get<IdRequest>('coupons/goods', false),
   'coupons.list': get<CouponListRequest>('coupons/lists', true),
 
-  'feedback.add': post<FeedbackRequest>('feedback/add', true),
-  'feedback.type': get<NoFields>('feedback/type', true),
+  'feedback.add': post<FeedbackRequest, null>('feedback/add', true),
+  'feedback.type': get<NoFields, FeedbackType[]>('feedback/type', true),
 
   'goods.detail': get<IdRequest>('goods/detail', false),
   'goods.favorite': post<GoodsIdsRequest>('goods/favorite', true),
