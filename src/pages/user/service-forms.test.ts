@@ -1,4 +1,4 @@
-// The service form pages over scripted replies: checks before sending, one
+// The customs declaration and parcel recovery pages over scripted replies: checks before sending, one
 // request at a time, what a success leads to, and nothing typed lost.
 import { flushPromises } from '@vue/test-utils'
 import { installFakePlatform, type FakePlatform } from '@/platform/testing'
@@ -7,10 +7,9 @@ import { mountPage } from '@/platform/page-stack/testing'
 import { createAppStore } from '@/common/store'
 import type { ClaimFormReply, DeclareFormReply } from '@/contract'
 import { nav, navigations } from '@/testing'
-import Declare from '@/pages/user/declare.vue'
-import Claim from '@/pages/user/claim.vue'
-import Feedback from '@/pages/public/feedback.vue'
-import { DECLARED_RESULT } from './use-declare-form'
+import Declare from './declare.vue'
+import Claim from './claim.vue'
+import { DECLARED_RESULT } from '@/features/service-forms/use-declare-form'
 
 vi.mock('@/router', () => import('@/testing/router').then((m) => m.routerModule))
 
@@ -171,55 +170,6 @@ describe('parcel recovery page', () => {
     await wrapper.find('[data-test="claim-submit"]').trigger('click')
     await flushPromises()
     expect(warnings()).toEqual(['寄件人姓名', '請填寫收件人電話'])
-    wrapper.unmount()
-  })
-})
-
-describe('feedback page', () => {
-  beforeEach(() => {
-    fake.transport.route('feedback/type', fake.transport.envelope([{ code: 'app', name: '應用問題' }]))
-    fake.transport.route('index/upload', () => fake.transport.envelope({ url: '/uploads/p.png', full_url: `https://x/uploads/p${fake.transport.sent('index/upload').length}.png` }))
-  })
-
-  it('holds ten pictures at most; deleting one brings the camera back', async () => {
-    const { wrapper } = await mount(Feedback)
-    for (let i = 0; i < 10; i++) {
-      await wrapper.find('[data-test="feedback-camera"]').trigger('click')
-      await flushPromises()
-    }
-    expect(wrapper.find('[data-test="feedback-camera"]').exists()).toBe(false)
-    fake.modalAnswers.push(true)
-    await wrapper.find('[data-test="feedback-delete-3"]').trigger('click')
-    await flushPromises()
-    expect(fake.modals.at(-1)).toMatchObject({ title: '刪除照片', content: '確定要刪除這張照片麽？', confirmText: '刪除' })
-    expect(wrapper.find('[data-test="feedback-camera"]').exists()).toBe(true)
-    expect(wrapper.findAll('.picture img')).toHaveLength(9)
-    wrapper.unmount()
-  })
-
-  it('sends the form as it stands and goes back after a success', async () => {
-    fake.transport.route('feedback/add', fake.transport.envelope(null, ''))
-    const { wrapper } = await mount(Feedback)
-    await wrapper.find('[data-test="feedback-type-app"]').trigger('click')
-    await wrapper.find('[data-test="feedback-content"] textarea').setValue('很好')
-    await wrapper.find('[data-test="feedback-submit"]').trigger('click')
-    await flushPromises()
-    expect(fake.transport.sent('feedback/add')[0].body).toEqual({ type: 'app', content: '很好', images: [], phone: '' })
-    expect(fake.toasts.map((t) => t.title)).toContain('提交成功')
-    vi.advanceTimersByTime(300)
-    expect(nav.back).toHaveBeenCalledTimes(1)
-    wrapper.unmount()
-  })
-
-  it.each([
-    [['kefu'], true],
-    ['velmar,kefu', true],
-    [['signin'], false],
-    [undefined, false],
-  ])('with add-ons %j the chat button shows: %s', async (addons, shown) => {
-    if (addons !== undefined) fake.storage.set('addons', addons)
-    const { wrapper } = await mount(Feedback)
-    expect(wrapper.find('[data-test="feedback-chat"]').exists()).toBe(shown)
     wrapper.unmount()
   })
 })
