@@ -9,7 +9,6 @@ import { allEntries } from '../../src/contract/endpoints'
 /** Entries of the contract that no family serves yet; each later issue strikes its own. */
 const NOT_SERVED = [
   'GET /ems/store/takePointConfig',
-  'GET /ems/messages/index',
   'GET /ems/user/donation',
   'GET /ems/merchant/bill_shipping/detail', 'GET /ems/merchant/bill_shipping/index', 'GET /ems/merchant/driver/shipping/detail', 'GET /ems/merchant/driver/shipping/index',
   'GET /ems/merchant/driver/shipping/userSignIn', 'POST /ems/merchant/driver/shipping/userSignIn',

@@ -89,6 +89,7 @@ export const httpSchemas = {
 
   'GET /ems/store/index': s(bill.StoreQuery, Type.Array(bill.StoreRecord)),
 
+  'GET /ems/messages/index': s(messages.MessagePageQuery, PagedList(messages.UserMessage)),
   'GET /ems/messages/news': s(NoFields, messages.NewsReply),
   'POST /ems/messages/read': s(messages.MessageReadRequest, Null),
 

@@ -11,6 +11,8 @@ export interface MessageRow {
   type: string
   is_read: boolean
   createtime: number
+  /** Unix seconds it was read; null while unread. */
+  readtime?: number | null
   data_struct: MessageStruct
 }
 
@@ -56,6 +58,11 @@ export function unreadNews(userId: number): MessageRow[] {
 export function markRead(id: number, userId: number): boolean {
   const row = messages.find(id)
   if (!row || row.user_id !== userId || row.is_read) return false
-  messages.update(id, { is_read: true })
+  messages.update(id, { is_read: true, readtime: Math.floor(Date.now() / 1000) })
   return true
+}
+
+/** A page of the message centre: every message of the user, newest first. */
+export function messagePage(userId: number, page: unknown) {
+  return messages.page({ where: 'user_id = ?', params: [userId], order: 'createtime DESC, id DESC', page, perPage: 10 })
 }

@@ -15,6 +15,8 @@ export default defineSchema({
        rest TEXT NOT NULL DEFAULT '{}'
      );
      CREATE INDEX ems_messages_owner ON ems_messages (user_id, is_read, createtime DESC, id DESC);`,
+    // The message centre pages through all of a user's messages, read or not.
+    `CREATE INDEX ems_messages_owner_time ON ems_messages (user_id, createtime DESC, id DESC);`,
   ],
   seed: () => messages.insertMany(seedMessages()),
 })

@@ -1,7 +1,8 @@
 // The customer's e-mail codes, messages, claims and declarations ("/ems/email/", "/ems/messages/", "/ems/user/").
 import { httpFamily } from '../endpoint'
 import type { ChangeEmailRequest, EmailSendRequest, ResetByEmailRequest } from '../schema/account'
-import type { MessageReadRequest, NewsReply } from '../schema/messages'
+import type { MessagePageQuery, MessageReadRequest, NewsReply, UserMessage } from '../schema/messages'
+import type { PagedList } from '../schema/envelope'
 import type { NoFields } from '../schema/kit'
 import type { ClaimForm, ClaimFormReply, DeclareForm, DeclareFormReply } from '../schema/service-forms'
 import { login, open } from './builders'
@@ -11,7 +12,7 @@ export const emsUser = httpFamily({
   'POST /ems/email/send': open<EmailSendRequest, null>(),
   /** Open: without a token there is no news. */
   'GET /ems/messages/news': open<NoFields, NewsReply>(),
-  'GET /ems/messages/index': login(),
+  'GET /ems/messages/index': login<MessagePageQuery, PagedList<UserMessage>>(),
   'POST /ems/messages/read': login<MessageReadRequest, null>(),
   'POST /ems/user/changeEmail': login<ChangeEmailRequest, null>(),
   'GET /ems/user/claim': login<NoFields, ClaimFormReply>(),

@@ -1,6 +1,6 @@
 // The message centre's records: a message with what it is about and the
 // screen it leads to, and the unread tracking news the home search bar shows.
-import { Flag, IdValue, Open, Type, type Static } from './kit'
+import { Flag, IdValue, Open, Page, Type, type Static } from './kit'
 
 /** The screen a message leads to: a page path and its query. */
 export const MessageLink = Type.Object({
@@ -26,6 +26,10 @@ export const UserMessage = Open({
   is_read: Type.Optional(Flag),
   /** Unix seconds. */
   createtime: Type.Optional(Type.Number()),
+  /** Unix seconds it was read; empty while unread (message centre). */
+  readtime: Type.Optional(Type.Union([Type.Number(), Type.Null()])),
+  /** The picture at the row's left (message centre). */
+  avatar: Type.Optional(Type.String()),
   data_struct: Type.Optional(MessageStruct),
 })
 export type UserMessage = Static<typeof UserMessage>
@@ -37,3 +41,7 @@ export type NewsReply = Static<typeof NewsReply>
 /** POST "/ems/messages/read": the message read. */
 export const MessageReadRequest = Type.Object({ id: IdValue })
 export type MessageReadRequest = Static<typeof MessageReadRequest>
+
+/** GET "/ems/messages/index": a page of the message centre. */
+export const MessagePageQuery = Type.Object({ page: Page })
+export type MessagePageQuery = Static<typeof MessagePageQuery>
