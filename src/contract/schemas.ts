@@ -15,6 +15,7 @@ import * as messages from './schema/messages'
 import * as payment from './schema/payment'
 import * as serviceForms from './schema/service-forms'
 import * as shipment from './schema/shipment'
+import * as signIn from './schema/sign-in'
 import { FilteredList, PagedList } from './schema/envelope'
 import { AnyRecord, IdRequest, NoFields, Nullable, Type, type Static, type TSchema } from './schema/kit'
 import * as template from './schema/template'
@@ -100,6 +101,8 @@ export const httpSchemas = {
   'POST /ems/user/claim': s(serviceForms.ClaimForm, Null),
   'GET /ems/user/declare': s(NoFields, serviceForms.DeclareFormReply),
   'POST /ems/user/declare': s(serviceForms.DeclareForm, Null),
+  'GET /ems/user/sign': s(signIn.SignMonthQuery, signIn.SignMonth),
+  'POST /ems/user/sign': s(NoFields, signIn.SignReply),
 } satisfies Partial<Record<HttpKey, EntrySchemas>>
 
 export const templateSchemas = {

@@ -10,3 +10,8 @@ export const activityApi = {
     void noThrow(() => http.post('/ems/messages/read', { id }))
   },
 }
+
+export const signApi = {
+  month: (year?: number, month?: number) => noThrow(() => http.get('/ems/user/sign', year && month ? { year, month } : {})),
+  sign: () => noThrow(() => http.post('/ems/user/sign', {})),
+}
