@@ -101,8 +101,6 @@ export const httpSchemas = {
   'POST /ems/user/claim': s(serviceForms.ClaimForm, Null),
   'GET /ems/user/declare': s(NoFields, serviceForms.DeclareFormReply),
   'POST /ems/user/declare': s(serviceForms.DeclareForm, Null),
-  'GET /ems/user/sign': s(signIn.SignMonthQuery, signIn.SignMonth),
-  'POST /ems/user/sign': s(NoFields, signIn.SignReply),
 } satisfies Partial<Record<HttpKey, EntrySchemas>>
 
 export const templateSchemas = {
@@ -139,6 +137,8 @@ export const templateSchemas = {
   'order.itemDetail': s(template.OrderItemRequest, Type.Unknown()),
   'order.statusNum': s(NoFields, account.OrderCounts),
   'score.list': s(template.PageRequest, Type.Unknown()),
+  'sign.month': s(signIn.SignMonthQuery, signIn.SignMonth),
+  'sign.today': s(NoFields, signIn.SignReply),
   'sms.send': s(account.SmsSendRequest, Null),
   'store.info': s(template.StoreInfoRequest, bill.StoreRecord),
   'store.list': s(NoFields, Type.Array(bill.StoreRecord)),

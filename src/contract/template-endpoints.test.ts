@@ -14,8 +14,11 @@ describe('template endpoint table', () => {
   // Names the start-up, the store and the sign-ins use besides the screens' own.
   const appNames = ['address.lists', 'cart.count', 'init', 'order.statusNum', 'template', 'user.info', 'user.wechatLogin']
 
+  // Names of the screens whose server calls are ours to choose: the daily sign-in.
+  const ownNames = ['sign.month', 'sign.today']
+
   it('knows every name the screens and the app use, and no other', () => {
-    expect(Object.keys(templateEndpoints).sort()).toEqual([...names, ...appNames].sort())
+    expect(Object.keys(templateEndpoints).sort()).toEqual([...names, ...appNames, ...ownNames].sort())
     expect(names.filter((n) => !findEndpoint(n))).toEqual([])
   })
 

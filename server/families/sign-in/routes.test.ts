@@ -8,6 +8,8 @@ import { hkDate, scoreFor, signs, streak } from './model'
 import { SIGNED_ALREADY } from './routes'
 
 const { get, post } = useLoggedInServer(seedAccounts.customer)
+const SIGN_MONTH = '/addons/velmar/sign/month'
+const SIGN_TODAY = '/addons/velmar/sign/today'
 const DAY = 24 * 3600 * 1000
 
 const signDaysBefore = (today: string, n: number) => {
@@ -21,13 +23,13 @@ describe('daily sign-in', () => {
     const today = hkDate(Date.now())
     signDaysBefore(today, 3)
     const before = users.find(SEED_CUSTOMER_ID)!.score
-    const month = await get('/ems/user/sign', {})
+    const month = await get(SIGN_MONTH, {})
     expect(month.data).toMatchObject({ today, is_sign: false, continuous: 3 })
-    const signed = await post('/ems/user/sign', {})
+    const signed = await post(SIGN_TODAY, {})
     expect(signed).toMatchObject({ code: 1, data: { continuous: 4, score: scoreFor(4), date: today } })
     expect(users.find(SEED_CUSTOMER_ID)!.score).toBe(before + scoreFor(4))
-    expect(await post('/ems/user/sign', {})).toMatchObject({ code: 0, msg: SIGNED_ALREADY })
-    const after = await get('/ems/user/sign', { year: today.slice(0, 4), month: today.slice(5, 7) })
+    expect(await post(SIGN_TODAY, {})).toMatchObject({ code: 0, msg: SIGNED_ALREADY })
+    const after = await get(SIGN_MONTH, { year: today.slice(0, 4), month: today.slice(5, 7) })
     expect(after.data).toMatchObject({ is_sign: true, continuous: 4 })
     expect(after.data.list).toContain(today)
   })
@@ -53,6 +55,6 @@ describe('daily sign-in', () => {
   })
 
   it('refuses a month that is not one', async () => {
-    expect((await get('/ems/user/sign', { year: '2027', month: '13' })).code).toBe(0)
+    expect((await get(SIGN_MONTH, { year: '2027', month: '13' })).code).toBe(0)
   })
 })

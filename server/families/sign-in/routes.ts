@@ -1,4 +1,4 @@
-// The daily sign-in ("/ems/user/sign"): a month's signed days with today's
+// The daily sign-in ("sign.month", "sign.today"): a month's signed days with today's
 // state, and signing today once a day.
 import type { FastifyInstance } from 'fastify'
 import { currentUser } from '../../lib/auth'
@@ -10,7 +10,7 @@ export const SIGNED_ALREADY = '今天已簽到'
 export const SIGNED = '簽到成功'
 
 export default async function (app: FastifyInstance) {
-  serve(app, 'GET /ems/user/sign', async (q, req) => {
+  serve(app, 'sign.month', async (q, req) => {
     const user = currentUser(req)
     const today = hkDate(Date.now())
     const year = Number(q.year) || Number(today.slice(0, 4))
@@ -18,7 +18,7 @@ export default async function (app: FastifyInstance) {
     return ok({ today, is_sign: signedOn(user.id, today), continuous: streak(user.id, today), list: signedDays(user.id, year, month) })
   })
 
-  serve(app, 'POST /ems/user/sign', async (_body, req) => {
+  serve(app, 'sign.today', async (_body, req) => {
     const signed = signToday(currentUser(req).id)
     return signed ? ok(signed, SIGNED) : fail(SIGNED_ALREADY)
   })

@@ -88,7 +88,7 @@ describe('the frame of a page', () => {
 
   it.each([
     ['/pages/index/user', true],
-    ['/pages/user/messages', false],
+    ['/pages/ems/bill/confirm', false],
   ])('on %s the floating button and the notice are drawn: %s', async (path, drawn) => {
     const { has, wrapper } = await open(path)
     expect(wrapper.find('.velmar-float-anchor').exists()).toBe(drawn)

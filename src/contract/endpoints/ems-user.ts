@@ -4,7 +4,6 @@ import type { ChangeEmailRequest, EmailSendRequest, ResetByEmailRequest } from '
 import type { MessagePageQuery, MessageReadRequest, NewsReply, UserMessage } from '../schema/messages'
 import type { PagedList } from '../schema/envelope'
 import type { NoFields } from '../schema/kit'
-import type { SignMonth, SignMonthQuery, SignReply } from '../schema/sign-in'
 import type { ClaimForm, ClaimFormReply, DeclareForm, DeclareFormReply } from '../schema/service-forms'
 import { login, open } from './builders'
 
@@ -21,6 +20,4 @@ export const emsUser = httpFamily({
   'GET /ems/user/declare': login<NoFields, DeclareFormReply>(),
   'POST /ems/user/declare': login<DeclareForm, null>(),
   'GET /ems/user/donation': login(),
-  'GET /ems/user/sign': login<SignMonthQuery, SignMonth>(),
-  'POST /ems/user/sign': login<NoFields, SignReply>(),
 })

@@ -17,6 +17,7 @@ import type { CustomPage, InitData, RichTextArticle, TemplateData, UserInfo } fr
 import type { StoreRecord, UserAddress } from '../schema/ems-bill'
 import type { EmsCategory } from '../schema/ems-catalogue'
 import type { FeedbackType } from '../schema/service-forms'
+import type { SignMonth, SignMonthQuery, SignReply } from '../schema/sign-in'
 import type { AnyRecord, IdRequest, NoFields } from '../schema/kit'
 import type {
   AftersaleRequest,
@@ -81,6 +82,10 @@ export const templateEndpoints = {
   'order.statusNum': get<NoFields, OrderCounts>('order/statusNum', true),
 
   'score.list': get<PageRequest>('score/lists', false),
+
+  /** The daily sign-in: a month's signed days, and signing today. */
+  'sign.month': get<SignMonthQuery, SignMonth>('sign/month', true),
+  'sign.today': post<NoFields, SignReply>('sign/today', true),
 
   'sms.send': post<SmsSendRequest, null>('sms/send', false),
 

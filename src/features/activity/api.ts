@@ -1,5 +1,6 @@
-// The user's activity pages' view over the contract: the message centre and
-// the daily sign-in. Each call answers the envelope, or nothing without a reply.
+// The user's activity pages' view over the contract: the message centre (the
+// parcel client) and the daily sign-in (the template client). Each call answers the envelope, or nothing without a reply.
+import { $api } from '@/common/client/api'
 import { http } from '@/common/client/http'
 import { noThrow } from '@/common/client/safe-request'
 
@@ -11,7 +12,8 @@ export const activityApi = {
   },
 }
 
+/** Through the template client, which shows a refusal's message itself. */
 export const signApi = {
-  month: (year?: number, month?: number) => noThrow(() => http.get('/ems/user/sign', year && month ? { year, month } : {})),
-  sign: () => noThrow(() => http.post('/ems/user/sign', {})),
+  month: (year?: number, month?: number) => noThrow(() => $api('sign.month', year && month ? { year, month } : {})),
+  sign: () => noThrow(() => $api('sign.today')),
 }

@@ -1,7 +1,6 @@
 // The sign-in page's state: the month shown with its cells, today's state and
 // streak from the server, signing today, and the success dialog.
 import { computed, ref, shallowRef } from 'vue'
-import { toast } from '@/common/tools/toast'
 import { latestOnly } from '@/common/tools/latest-only'
 import { signApi } from './api'
 import { cellKind, monthCells, sameMonth, shiftMonth, yearMonthOf, type SignCell, type YearMonth } from './sign-calendar'
@@ -25,10 +24,8 @@ export function useSignIn() {
     const ticket = latest.take()
     const reply = await signApi.month(at?.year, at?.month)
     if (!ticket() || !reply) return
-    if (reply.code !== 1 || !reply.data) {
-      toast(String(reply.msg ?? ''))
-      return
-    }
+    // A refusal's message has been shown by the client.
+    if (reply.code !== 1 || !reply.data) return
     const data = reply.data
     today.value = data.today
     isSign.value = data.is_sign
@@ -49,10 +46,7 @@ export function useSignIn() {
     try {
       const reply = await signApi.sign()
       if (!reply) return
-      if (reply.code !== 1 || !reply.data) {
-        toast(String(reply.msg ?? ''))
-        return
-      }
+      if (reply.code !== 1 || !reply.data) return
       isSign.value = true
       continuous.value = reply.data.continuous
       earned.value = reply.data.score

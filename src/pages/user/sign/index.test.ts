@@ -9,8 +9,8 @@ import Sign from './index.vue'
 
 vi.mock('@/router', () => import('@/testing/router').then((m) => m.routerModule))
 
-const MONTH = (r: { method: string; path: string }) => r.method === 'GET' && r.path.endsWith('/ems/user/sign')
-const SIGN = (r: { method: string; path: string }) => r.method === 'POST' && r.path.endsWith('/ems/user/sign')
+const MONTH = (r: { method: string; path: string }) => r.path.endsWith('/sign/month')
+const SIGN = (r: { method: string; path: string }) => r.path.endsWith('/sign/today')
 
 let fake: FakePlatform
 beforeEach(() => {
