@@ -4,24 +4,23 @@ import { buildServer } from '../app'
 import { seedAccounts } from '../families/user/seed'
 import { currentStore, STAFF_REFUSALS } from './auth'
 import { ok } from './envelope'
-import { serve } from './routes'
 import { getJson, loginAs, postJson, resetSeed } from './testing'
 
-// No staff route is served yet: the test serves two entries behind the guard.
-const LIST = '/ems/merchant/bill_shipping/index'
-const RECEIVE = '/ems/merchant/ems_store/receive'
+// Two routes of the test's own behind the guard, so that no family's handler stands in the way.
+const LIST = '/__guard-test/list'
+const RECEIVE = '/__guard-test/receive'
 
 let app: FastifyInstance
 let seen: number[] = []
 
 beforeAll(async () => {
   app = await buildServer({ testControls: true })
-  const handler = async (_d: unknown, req: Parameters<typeof currentStore>[0]) => {
+  const handler = async (req: Parameters<typeof currentStore>[0]) => {
     seen.push(currentStore(req).id)
     return ok({ store: currentStore(req).name })
   }
-  serve(app, `GET ${LIST}`, handler, { auth: 'staff' })
-  serve(app, `POST ${RECEIVE}`, handler, { auth: 'staff' })
+  app.route({ method: 'GET', url: LIST, config: { auth: 'staff' }, handler })
+  app.route({ method: 'POST', url: RECEIVE, config: { auth: 'staff' }, handler })
 })
 afterAll(() => app.close())
 beforeEach(async () => {

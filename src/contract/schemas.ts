@@ -16,6 +16,7 @@ import * as payment from './schema/payment'
 import * as serviceForms from './schema/service-forms'
 import * as shipment from './schema/shipment'
 import * as signIn from './schema/sign-in'
+import * as desk from './schema/staff-desk'
 import { FilteredList, PagedList } from './schema/envelope'
 import { AnyRecord, IdRequest, NoFields, Nullable, Type, type Static, type TSchema } from './schema/kit'
 import * as template from './schema/template'
@@ -55,6 +56,11 @@ export const httpSchemas = {
   'POST /ems/bill_shipping/taxationPaid': s(shipment.TaxationPaidRequest, Null),
   'POST /ems/bill_shipping/supplementPaid': s(IdRequest, Null),
   'POST /ems/bill_shipping/update': s(shipment.ShipmentUpdateRequest, Null),
+
+  'GET /ems/merchant/bill_shipping/detail': s(desk.StaffShipmentQuery, shipment.BillShipping),
+  'GET /ems/merchant/bill_shipping/index': s(desk.DateRangeQuery, desk.StoreShipmentList),
+  'POST /ems/merchant/ems_store/receive': s(desk.StoreReceiveRequest, Null),
+  'GET /ems/merchant/process_status/index': s(desk.StoreOnlyQuery, Type.Array(desk.ProcessStatus)),
 
   'POST /ems/pay/cashier/prepay': s(payment.PrepayRequest, payment.PrepayReply),
   'GET /ems/pay/cashier/detail': s(payment.CashierDetailQuery, payment.CashierDetail),

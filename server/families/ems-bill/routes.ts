@@ -9,6 +9,7 @@ import { emsTypes } from '../ems-address/model'
 import { emsAddressView } from '../ems-address/views'
 import { userAddressView } from '../address/views'
 import { bills, createBill, usableCoupons } from './model'
+import { senderForStaff } from '../ems-store-staff/model'
 import { readBill, refused } from './checks'
 import { overCreationCap } from '../../lib/creation-cap'
 import { billView, couponView, partyAddress } from './views'
@@ -32,9 +33,14 @@ export default async function (app: FastifyInstance) {
     const user = currentUser(req)
     const dispatchId = idOf(q.dispatch_id)
     if (!dispatchId) return fail('請先選擇寄貨渠道')
-    const amount = q.amount === undefined || q.amount === '' ? undefined : Number(q.amount)
+    // Staff pricing a parcel ask for its sender's coupons, for its weight fee.
+    const shipmentId = idOf(q.bill_id)
+    const owner = shipmentId ? senderForStaff(user.id, shipmentId) : user.id
+    if (!owner) return fail(BILL_NOT_FOUND)
+    const given = shipmentId ? q.min : q.amount
+    const amount = given === undefined || given === '' ? undefined : Number(given)
     if (amount !== undefined && !Number.isFinite(amount)) return fail('訂單金額不正確')
-    return ok(usableCoupons(user.id, dispatchId).map((c) => couponView(c, amount)))
+    return ok(usableCoupons(owner, dispatchId).map((c) => couponView(c, amount)))
   })
 
   serve(app, 'POST /ems/bill/submit', async (body, req) => {

@@ -1,11 +1,13 @@
 // The staff desks of the parcel service ("/ems/merchant/"): drop-off and
 // self-pickup points, couriers and the shipment statistics.
 import { httpFamily } from '../endpoint'
+import type { DateRangeQuery, ProcessStatus, StaffShipmentQuery, StoreOnlyQuery, StoreReceiveRequest, StoreShipmentList } from '../schema/staff-desk'
+import type { BillShipping } from '../schema/shipment'
 import { login, UNSENT } from './builders'
 
 export const emsMerchant = httpFamily({
-  'GET /ems/merchant/bill_shipping/detail': login(),
-  'GET /ems/merchant/bill_shipping/index': login(),
+  'GET /ems/merchant/bill_shipping/detail': login<StaffShipmentQuery, BillShipping>(),
+  'GET /ems/merchant/bill_shipping/index': login<DateRangeQuery, StoreShipmentList>(),
   'GET /ems/merchant/bill_shipping/statisStore': login(),
 
   'GET /ems/merchant/driver/shipping/detail': login(),
@@ -27,8 +29,8 @@ export const emsMerchant = httpFamily({
   'GET /ems/merchant/ems_driver/storePackages': login(),
   'POST /ems/merchant/ems_driver/takePreBill': login(),
 
-  'POST /ems/merchant/ems_store/receive': login(),
-  'GET /ems/merchant/process_status/index': login(),
+  'POST /ems/merchant/ems_store/receive': login<StoreReceiveRequest, null>(),
+  'GET /ems/merchant/process_status/index': login<StoreOnlyQuery, ProcessStatus[]>(),
 
   'POST /ems/merchant/take_point/shipping/batchPickup': login(),
   'POST /ems/merchant/take_point/shipping/batchReceive': login(),

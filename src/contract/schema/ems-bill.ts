@@ -191,7 +191,13 @@ export type PreBillReply = Static<typeof PreBillReply>
  * GET "/ems/bill/coupons": the coupons usable with the channel's carrier; given
  * the bill's `amount` before discount, each says whether its minimum spend is met.
  */
-export const CouponsQuery = Type.Object({ dispatch_id: Type.Optional(IdValue), amount: Type.Optional(NumberOrText) })
+export const CouponsQuery = Type.Object({
+  dispatch_id: Type.Optional(IdValue),
+  amount: Type.Optional(NumberOrText),
+  /** Staff receiving a parcel: the shipment whose sender's coupons are asked for, and its weight fee. */
+  bill_id: Type.Optional(IdValue),
+  min: Type.Optional(NumberOrText),
+})
 export type CouponsQuery = Static<typeof CouponsQuery>
 
 /** GET "/ems/bill/index": a page of the customer's bills of one state. */

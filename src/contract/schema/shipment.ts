@@ -131,6 +131,9 @@ export const BillShipping = Open({
   zh_memo: Type.Optional(Type.String()),
   coupon_id: Type.Optional(Type.Number()),
   coupon_fee: Money,
+  /** Paid so far, and the store's commission (the drop-off desk's fee drawer). */
+  paid_fee: Money,
+  brokerage: Money,
   pay_type_choices: Type.Optional(Type.Array(PayTypeChoice)),
   insurance_id: Type.Optional(Type.Number()),
   take_point: Type.Optional(Nullable(Open({ code: Type.Optional(Type.String()) }))),
