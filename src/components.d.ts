@@ -49,6 +49,7 @@ declare module 'vue' {
     VanSwipe: typeof import('vant/es')['Swipe']
     VanSwipeItem: typeof import('vant/es')['SwipeItem']
     VanSwitch: typeof import('vant/es')['Switch']
+    VanTag: typeof import('vant/es')['Tag']
     VelmarEmpty: typeof import('./components/velmar-empty.vue')['default']
     VelmarFloatBtn: typeof import('./components/velmar-float-btn.vue')['default']
     VelmarLoad: typeof import('./components/velmar-load.vue')['default']

@@ -46,6 +46,17 @@ describe('the number box', () => {
     b.wrapper.unmount()
   })
 
+  it('gives nothing for a starting value below its minimum until the user acts', async () => {
+    const b = box({ ...weight, modelValue: 0 })
+    await b.settle()
+    expect(b.taken()).toEqual([])
+    expect((b.input.element as HTMLInputElement).value).toBe('0.001')
+    await b.wrapper.find('.van-stepper__plus').trigger('click')
+    await b.settle()
+    expect(b.taken()).toEqual([0.003])
+    b.wrapper.unmount()
+  })
+
   it("takes the typing on the keyboard's done key", async () => {
     const b = box(price)
     await b.type('12.5')
