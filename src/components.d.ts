@@ -24,6 +24,7 @@ declare module 'vue' {
     PagePlaceholder: typeof import('./components/page-placeholder.vue')['default']
     PillButton: typeof import('./components/pill-button.vue')['default']
     QrcodeDialog: typeof import('./components/qrcode-dialog/qrcode-dialog.vue')['default']
+    RangeCalendar: typeof import('./components/range-calendar.vue')['default']
     ResultButtons: typeof import('./components/result-buttons.vue')['default']
     RichTextView: typeof import('./components/rich-text-view/rich-text-view.vue')['default']
     SearchBox: typeof import('./components/search-box.vue')['default']

@@ -13,7 +13,7 @@ export const COLLECTION_PAYMENT = 'alipay-qrcode'
 export const COLLECTION_BILL_TYPE = 'shippingList'
 
 export function useStoreCollection(rows: () => readonly DeskRow[]) {
-  const confirmModal = reactive({ isShow: false, tip: '', type: '' })
+  const confirmModal = reactive({ isShow: false, tip: '', type: '', action: '' })
   const payQrcode = ref('')
   const paying = ref(false)
   // One key per set of serials: asked again for the same parcels, the server answers the first time's.

@@ -20,6 +20,8 @@ export const RECEIVE_TEXTS = {
   refused: '收件失敗',
 } as const
 
+export const SUBMIT_QUESTION = '操作不可逆，請確認已正確填寫信息！'
+
 /** How long the success toast shows before the form goes back. */
 export const BACK_AFTER_RECEIPT_MS = 1000
 
