@@ -5,6 +5,7 @@ import { mountPage } from '@/platform/page-stack/testing'
 import { TOAST_IMAGES } from '@/common/tools/toast'
 import { PROOF_EVENTS } from '@/features/staff/proof-events'
 import { BACK_AFTER_RECEIPT_MS, RECEIVE_TEXTS } from '@/features/staff-shipment/use-receive-form'
+import { createAppStore } from '@/common/store'
 import ReceivePage from './receive.vue'
 
 vi.mock('@/router', () => import('@/testing/router').then((m) => m.routerModule))
@@ -44,7 +45,7 @@ let fake: FakePlatform
 async function open(record: object = SHIPMENT) {
   fake.transport.route(DETAIL, fake.transport.envelope(record))
   fake.transport.route(COUPONS, fake.transport.envelope(COUPON_LIST))
-  const m = await mountPage(ReceivePage, { path: '/pages/merchant-ems-store/receive', query: { id: '7', status: '1' } })
+  const m = await mountPage(ReceivePage, { path: '/pages/merchant-ems-store/receive', query: { id: '7', status: '1' }, global: { plugins: [createAppStore()] } })
   await flushPromises()
   return m
 }
@@ -169,7 +170,7 @@ describe('the drop-off receive form', () => {
 
   it('shows the refusal of the load and no form', async () => {
     fake.transport.route(DETAIL, fake.transport.envelope(null, '該訂單不在此狀態，請確認單號', 400))
-    await mountPage(ReceivePage, { path: '/pages/merchant-ems-store/receive', query: { id: '7', status: '1' } })
+    await mountPage(ReceivePage, { path: '/pages/merchant-ems-store/receive', query: { id: '7', status: '1' }, global: { plugins: [createAppStore()] } })
     await flushPromises()
     expect(warnings()).toEqual(['該訂單不在此狀態，請確認單號'])
     expect($('[data-test="receive-card"]')).toBeNull()
