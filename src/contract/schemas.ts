@@ -17,6 +17,7 @@ import * as serviceForms from './schema/service-forms'
 import * as shipment from './schema/shipment'
 import * as signIn from './schema/sign-in'
 import * as desk from './schema/staff-desk'
+import * as takePoint from './schema/take-point'
 import { FilteredList, PagedList } from './schema/envelope'
 import { AnyRecord, IdRequest, NoFields, Nullable, Type, type Static, type TSchema } from './schema/kit'
 import * as template from './schema/template'
@@ -99,6 +100,16 @@ export const httpSchemas = {
   'GET /ems/messages/index': s(messages.MessagePageQuery, PagedList(messages.UserMessage)),
   'GET /ems/messages/news': s(NoFields, messages.NewsReply),
   'POST /ems/messages/read': s(messages.MessageReadRequest, Null),
+
+  'GET /ems/merchant/take_point/take_point/functions': s(takePoint.StoreScoped, takePoint.FunctionsReply),
+  'GET /ems/merchant/take_point/shipping/index': s(takePoint.StaffListQuery, FilteredList(takePoint.StaffShippingRow)),
+  'GET /ems/merchant/take_point/shipping/userPickup': s(takePoint.HandoverQuery, takePoint.HandoverRecord),
+  'POST /ems/merchant/take_point/shipping/userPickup': s(takePoint.HandoverRequest, Null),
+  'POST /ems/merchant/take_point/shipping/batchReceive': s(takePoint.BatchReceiveRequest, Null),
+  'POST /ems/merchant/take_point/shipping/batchPickup': s(takePoint.BatchHandoverRequest, Null),
+  'GET /ems/merchant/driver/shipping/userSignIn': s(takePoint.HandoverQuery, takePoint.HandoverRecord),
+  'POST /ems/merchant/driver/shipping/userSignIn': s(takePoint.HandoverRequest, Null),
+  'POST /ems/merchant/driver/shipping/userSignInBatch': s(takePoint.BatchHandoverRequest, Null),
 
   'POST /ems/email/resetpwd': s(account.ResetByEmailRequest, Null),
   'POST /ems/email/send': s(account.EmailSendRequest, Null),

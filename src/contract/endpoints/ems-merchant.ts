@@ -12,9 +12,6 @@ export const emsMerchant = httpFamily({
 
   'GET /ems/merchant/driver/shipping/detail': login(),
   'GET /ems/merchant/driver/shipping/index': login(),
-  'GET /ems/merchant/driver/shipping/userSignIn': login(),
-  'POST /ems/merchant/driver/shipping/userSignIn': login(),
-  'POST /ems/merchant/driver/shipping/userSignInBatch': login(),
 
   'POST /ems/merchant/ems_driver/batchPickup': login(),
   'GET /ems/merchant/ems_driver/detail': login(),
@@ -31,12 +28,4 @@ export const emsMerchant = httpFamily({
 
   'POST /ems/merchant/ems_store/receive': login<StoreReceiveRequest, null>(),
   'GET /ems/merchant/process_status/index': login<StoreOnlyQuery, ProcessStatus[]>(),
-
-  'POST /ems/merchant/take_point/shipping/batchPickup': login(),
-  'POST /ems/merchant/take_point/shipping/batchReceive': login(),
-  'GET /ems/merchant/take_point/shipping/detail': login(),
-  'GET /ems/merchant/take_point/shipping/index': login(),
-  'GET /ems/merchant/take_point/shipping/userPickup': login(),
-  'POST /ems/merchant/take_point/shipping/userPickup': login(),
-  'GET /ems/merchant/take_point/take_point/functions': login(),
 })

@@ -10,6 +10,7 @@ import { emsMerchant } from './ems-merchant'
 import { emsStore } from './ems-store'
 import { emsUser } from './ems-user'
 import { gather } from './gather'
+import { driverSignIn, takePoint } from './take-point'
 import { templateEndpoints, type TemplateName } from './template'
 
 export { templateEndpoints, type TemplateName, ShipmentApi }
@@ -24,6 +25,8 @@ export const httpEndpoints = {
   ...emsStore,
   ...emsUser,
   ...gather,
+  ...takePoint,
+  ...driverSignIn,
 }
 
 export type HttpKey = keyof typeof httpEndpoints
