@@ -3,8 +3,9 @@
 // signed for. Senders have no account of ours; receivers are at their own addresses.
 import type { BillConsignee } from '../../../src/contract/schema/ems-bill'
 import { regionNames } from '../../lib/regions'
-import { bill, shipment, step } from '../ems-bill/payable-seed'
+import { bill, code, shipment, step } from '../ems-bill/payable-seed'
 import { bills, billShippings } from '../ems-bill/model'
+import { walkInSender } from '../take-point/seed'
 import { deliveries, SIGNED_STEP, type DeliveryState } from './model'
 
 /** Ids of this block: bills and shipments from 5201 on, clear of the other seeds. */
@@ -39,7 +40,7 @@ export function seedDeliveries(now = Math.floor(Date.now() / 1000)): void {
   const rows = plan.map(([store, state], i) => {
     const id = DELIVERY_SEEDED.firstId + i
     const sent = now - (6 + i * 9) * HOUR
-    const b = { ...bill({ id, user_id: 0, status: 2, senderId: 1, receiverId: 1, channelId: 2, mode: 'selfetch', total: 38, at: sent }), consignee: receiver(RECEIVERS[i % RECEIVERS.length]), ems_address_id: 0 }
+    const b = { ...bill({ id, user_id: 0, status: 2, senderId: 1, receiverId: 1, channelId: 2, mode: 'selfetch', total: 38, at: sent }), consignee: receiver(RECEIVERS[i % RECEIVERS.length]), consignor: walkInSender(i + 1), address_id: 0, ems_address_id: 0 }
     const process = [
       step(sent, 'wait_bring', '等待寄件', '請把包裹送到旺角寄貨點'),
       step(sent + HOUR, 'store_received_pack', '寄貨點已收件', '旺角寄貨點已收到包裹，已稱重'),
@@ -53,6 +54,6 @@ export function seedDeliveries(now = Math.floor(Date.now() / 1000)): void {
   bills.insertMany(rows.map((r) => r.b))
   billShippings.insertMany(rows.map((r) => r.s))
   deliveries.insertMany(
-    rows.map(({ s, store, state, sent, signtime }) => ({ bill_shipping_id: s.id, store_id: store, state, shipping_code: s.shipping_code ?? '', signtime, createtime: sent })),
+    rows.map(({ s, store, state, sent, signtime }) => ({ bill_shipping_id: s.id, store_id: store, state, shipping_code: code('QV', s.id, sent), signtime, createtime: sent })),
   )
 }

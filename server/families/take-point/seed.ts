@@ -2,7 +2,7 @@
 // Nanshan point of the self-pickup account, parcels on their way, waiting to be collected and
 // collected, over the last weeks. Their senders have no account of ours; their receivers chose
 // the point. Times are counted back from the moment the seed is made.
-import type { BillConsignee } from '../../../src/contract/schema/ems-bill'
+import type { BillConsignee, BillConsignor } from '../../../src/contract/schema/ems-bill'
 import type { ShippingProcess } from '../../../src/contract/schema/shipment'
 import { regionNames } from '../../lib/regions'
 import { bill, code, shipment, step } from '../ems-bill/payable-seed'
@@ -66,6 +66,19 @@ function plan(): ParcelSeed[] {
   return out
 }
 
+const SENDERS: Array<[string, string, string, string]> = [
+  ['區美玲', '65001001', '810202', '彌敦道 580 號 15 樓 C 室'],
+  ['鍾子軒', '65001002', '810102', '怡和街 28 號 9 樓'],
+  ['袁嘉豪', '65001003', '810303', '沙田正街 2 號 6 樓 A 室'],
+]
+
+/** A sender at a Hong Kong address, without an account of ours. */
+export function walkInSender(i: number): BillConsignor {
+  const [name, phone, area, address] = SENDERS[i % SENDERS.length]
+  const names = regionNames(area)
+  return { consignor: name, phone, full_address: `${names.province_name}${names.city_name}${names.area_name}${address}`, ...names, address }
+}
+
 function receiverAt(pointId: number, [name, phone]: [string, string]): BillConsignee {
   const point = seedStores().find((s) => s.id === pointId)!
   const names = regionNames(point.area_id)
@@ -98,24 +111,24 @@ export function seedTakePointParcels(now = Math.floor(Date.now() / 1000)): void 
     const id = TAKE_POINT_SEEDED.firstId + i
     const sent = now - p.hours * HOUR
     const pointName = seedStores().find((s) => s.id === p.point)!.name
-    const b = { ...bill({ id, user_id: 0, status: 2, senderId: 1, receiverId: 1, channelId: 2, mode: 'selfetch', total: 45, at: sent }), consignee: receiverAt(p.point, p.receiver), ems_address_id: 0 }
+    const b = { ...bill({ id, user_id: 0, status: 2, senderId: 1, receiverId: 1, channelId: 2, mode: 'selfetch', total: 45, at: sent }), consignee: receiverAt(p.point, p.receiver), consignor: walkInSender(i), address_id: 0, ems_address_id: 0 }
     const s = shipment(
       { id, billId: id, index: 0, weight: 1.5, fee: '45.00', paid: true, item: { name: p.item[0], number: 1, price: p.item[1] }, process: tracking(p.state, sent, pointName) },
       b,
     )
     const receivetime = p.state === 'coming' ? 0 : sent + 3 * HOUR
     const signtime = p.state === 'collected' ? sent + 4 * HOUR : 0
-    return { p, b, s: { ...s, receivetime, signtime }, sent, receivetime, signtime }
+    return { p, b, s: { ...s, receivetime, signtime }, shippingCode: code('QV', id, sent), sent, receivetime, signtime }
   })
   bills.insertMany(rows.map((r) => r.b))
   billShippings.insertMany(rows.map((r) => r.s))
   parcels.insertMany(
-    rows.map(({ p, s, sent, receivetime, signtime }) => ({
+    rows.map(({ p, s, shippingCode, sent, receivetime, signtime }) => ({
       bill_shipping_id: s.id,
       take_point_id: p.point,
       state: p.state,
-      shipping_code: s.shipping_code ?? code('QV', s.id, sent),
-      search: `${s.shipping_code} ${p.receiver[0]} ${p.receiver[1]}`,
+      shipping_code: shippingCode,
+      search: `${shippingCode} ${p.receiver[0]} ${p.receiver[1]}`,
       receivetime,
       signtime,
       createtime: sent,

@@ -1,0 +1,25 @@
+// What a cell of the self-pickup home's function grid opens: the desk's screens by the cell's
+// name; a name this app does not know opens nothing.
+import type { FunctionEntry } from '@/contract'
+import type { PagePath } from '@/router/links'
+
+export type FunctionTarget = { kind: 'open'; path: PagePath } | { kind: 'scan-then-pickup' } | { kind: 'none' }
+
+const OPENS: Record<string, PagePath> = {
+  shippings: '/pages/merchant-take-point/shipping/index',
+  'batch-pickup': '/pages/merchant-take-point/shipping/batch-pickup',
+  receive: '/pages/merchant-take-point/shipping/receive',
+}
+
+export function functionTarget(entry: Pick<FunctionEntry, 'name'>): FunctionTarget {
+  if (entry.name === 'pickup') return { kind: 'scan-then-pickup' }
+  const path = Object.prototype.hasOwnProperty.call(OPENS, entry.name) ? OPENS[entry.name] : undefined
+  return path ? { kind: 'open', path } : { kind: 'none' }
+}
+
+/** Only well-formed cells are drawn: the server's list may hold anything. */
+export function functionCells(reply: unknown): FunctionEntry[] {
+  const list = (reply as { functions?: unknown } | null)?.functions
+  if (!Array.isArray(list)) return []
+  return list.filter((f): f is FunctionEntry => !!f && typeof f === 'object' && typeof (f as FunctionEntry).name === 'string')
+}
