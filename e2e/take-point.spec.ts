@@ -1,0 +1,69 @@
+import { test, expect, type Page } from '@playwright/test'
+import { STAFF, logIn, openInApp, resetBeforeEach, visible } from './support'
+
+resetBeforeEach()
+
+/** Signs on the signature page and saves: back on the page that opened it. */
+async function sign(page: Page): Promise<void> {
+  const area = visible(page, '[data-test="signature-area"]')
+  await expect(area).toBeVisible()
+  const box = (await area.boundingBox())!
+  await page.mouse.move(box.x + 40, box.y + 60)
+  await page.mouse.down()
+  for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + 40 + i * 20, box.y + 60 + (i % 2) * 30)
+  await page.mouse.up()
+  await visible(page, '[data-test="signature-save"]').click()
+}
+
+test('the self-pickup point hands a waiting parcel to its recipient against a signature', async ({ page, request }) => {
+  await logIn(page, request, STAFF)
+  await openInApp(page, '#/pages/merchant-take-point/index?storeId=5')
+  await expect(visible(page, '[data-test="store-name"]')).toHaveText('深圳福田自提點')
+  await expect(visible(page, '[data-test="function-cell"]')).toHaveText(['快遞到件', '掃碼取件', '批量簽收', '訂單列表'])
+
+  await visible(page, '[data-test="function-cell"]').filter({ hasText: '訂單列表' }).click()
+  await expect(page).toHaveURL(/#\/pages\/merchant-take-point\/shipping\/index/)
+  await visible(page, '.filter-bar__tab').first().click()
+  await visible(page, '.filter-bar__choice').filter({ hasText: '待取件' }).click()
+  const rows = visible(page, '[data-test="staff-row"]')
+  await expect(rows).toHaveCount(12)
+  const code = (await rows.first().locator('.staff-row__code').innerText()).trim()
+  await rows.first().locator('.staff-row__body').click()
+  await visible(page, '[data-test="row-button-pickup"]').first().click()
+  await expect(page).toHaveURL(/#\/pages\/merchant-take-point\/shipping\/pickup\?id=\d+/)
+  await expect(visible(page, '[data-test="party-receiver"]')).toBeVisible()
+
+  await visible(page, '[data-test="handover-submit"]').click()
+  await expect(page.getByText('請上傳取貨照片或進行電子簽收')).toBeVisible()
+
+  await visible(page, '[data-test="sign-row"]').click()
+  await sign(page)
+  await expect(page).toHaveURL(/shipping\/pickup/)
+  await expect(visible(page, '[data-test="signature"]')).toBeVisible()
+
+  await visible(page, '[data-test="handover-submit"]').click()
+  await expect(page.getByText(`確認簽收包裹【${code}】嗎？`)).toBeVisible()
+  await page.locator('.van-dialog__confirm').click()
+  await expect(page.getByText('取件成功')).toBeVisible()
+  await expect(page).toHaveURL(/#\/pages\/merchant-take-point\/shipping\/index/)
+
+  // Collected: it cannot be handed over again.
+  await openInApp(page, `#/pages/merchant-take-point/shipping/pickup?shipping_code=${code}`)
+  await expect(page.getByText('該包裹已被取走')).toBeVisible()
+  await expect(visible(page, '[data-test="handover-submit"]')).toHaveCount(0)
+})
+
+test('the courier has the recipient sign for a delivery', async ({ page, request }) => {
+  await logIn(page, request, STAFF)
+  await openInApp(page, '#/pages/merchant/index?storeId=1')
+  await expect(visible(page, '[data-test="store-name"]')).toHaveText('旺角寄貨點')
+  await openInApp(page, '#/pages/merchant-driver/user-signin?id=5201')
+  await expect(visible(page, '[data-test="party-receiver"]')).toContainText('陳家樂')
+  await visible(page, '[data-test="sign-row"]').click()
+  await sign(page)
+  await expect(visible(page, '[data-test="signature"]')).toBeVisible()
+  await visible(page, '[data-test="handover-submit"]').click()
+  await page.locator('.van-dialog__confirm').click()
+  await expect(page.getByText('簽收成功')).toBeVisible()
+  await expect(page).toHaveURL(/#\/pages\/merchant\/index/)
+})
