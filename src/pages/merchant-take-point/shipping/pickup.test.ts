@@ -16,6 +16,8 @@ const RECORD = { id: 5105, shipping_code: 'QV202612310005105', consignor: { ...p
 const file = (n: number) => ({ url: `/uploads/${n}.png`, full_url: `http://server/uploads/${n}.png` })
 
 let fake: FakePlatform
+// Pages of earlier tests are unmounted, so that none of their timers fires in a later test.
+const mounted: Array<{ wrapper: { unmount(): void } }> = []
 
 const PAGES = [
   { name: 'user pickup', page: PickupPage, path: '/ems/merchant/take_point/shipping/userPickup', action: 'TakePointPickup' },
@@ -27,7 +29,10 @@ beforeEach(() => {
   fake = installFakePlatform({ storage: { token: 't'.repeat(64), userInfo: { id: 2 }, storeId: 5 } })
   nav.reset()
 })
-afterEach(() => vi.useRealTimers())
+afterEach(() => {
+  for (const m of mounted.splice(0)) m.wrapper.unmount()
+  vi.useRealTimers()
+})
 
 describe.each(PAGES)('$name', ({ page, path, action }) => {
   const loads = () => fake.transport.requests.filter((r) => r.path === path && r.method === 'GET')
@@ -37,6 +42,7 @@ describe.each(PAGES)('$name', ({ page, path, action }) => {
   async function open(query: Record<string, string>, record: unknown = RECORD, code = 1, msg = '') {
     fake.transport.route((r) => r.path === path && r.method === 'GET', fake.transport.envelope(record, msg, code))
     const m = await mountPage(page, { path: '/pages/test/handover', query })
+    mounted.push(m)
     await flushPromises()
     return m
   }
