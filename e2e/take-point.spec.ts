@@ -3,6 +3,12 @@ import { STAFF, logIn, openInApp, resetBeforeEach, visible } from './support'
 
 resetBeforeEach()
 
+/** Starts the app on a link, as one opened from outside: nothing of a start still under way can take its place. */
+async function startOn(page: Page, hash: string): Promise<void> {
+  await page.goto(`/${hash}`)
+  await page.reload()
+}
+
 /** Signs on the signature page and saves: back on the page that opened it. */
 async function sign(page: Page): Promise<void> {
   const area = visible(page, '[data-test="signature-area"]')
@@ -17,7 +23,7 @@ async function sign(page: Page): Promise<void> {
 
 test('the self-pickup point hands a waiting parcel to its recipient against a signature', async ({ page, request }) => {
   await logIn(page, request, STAFF)
-  await openInApp(page, '#/pages/merchant-take-point/index?storeId=5')
+  await startOn(page, '#/pages/merchant-take-point/index?storeId=5')
   await expect(visible(page, '[data-test="store-name"]')).toHaveText('深圳福田自提點')
   await expect(visible(page, '[data-test="function-cell"]')).toHaveText(['快遞到件', '掃碼取件', '批量簽收', '訂單列表'])
 
@@ -55,7 +61,7 @@ test('the self-pickup point hands a waiting parcel to its recipient against a si
 
 test('the courier has the recipient sign for a delivery', async ({ page, request }) => {
   await logIn(page, request, STAFF)
-  await openInApp(page, '#/pages/merchant/index?storeId=1')
+  await startOn(page, '#/pages/merchant/index?storeId=1')
   await expect(visible(page, '[data-test="store-name"]')).toHaveText('旺角寄貨點')
   await openInApp(page, '#/pages/merchant-driver/user-signin?id=5201')
   await expect(visible(page, '[data-test="party-receiver"]')).toContainText('陳家樂')

@@ -1,7 +1,7 @@
 // The courier's deliveries: shipments a courier station has out for delivery, and those
 // signed for by their recipients against photos or a signature.
 import { defineTable, transaction } from '../../lib/db'
-import { billShippings } from '../ems-bill/model'
+import { billShippings, type ShippingRow } from '../ems-bill/model'
 import { recordHandover, type Proof } from '../take-point/handover'
 
 export type DeliveryState = 'out' | 'signed'
@@ -23,9 +23,13 @@ export const MSG = {
   notOurs: '該包裹不由本站派送',
   signed: '該包裹已簽收',
   noneSignable: '所選包裹均無法簽收',
+  homePickup: '該包裹為上門取件訂單，請到上門取件列表處理',
 } as const
 
 export const SIGNED_STEP = { status_code: 'user_signed', title: '已簽收', summary: '收件人已簽收包裹，感謝使用' }
+
+/** A shipment whose courier is still to collect it at the sender's door. */
+export const awaitsHomePickup = (row: ShippingRow) => row.process?.at(-1)?.status_code === 'driver_pickup'
 
 export const deliveryOf = (shipmentId: number) => deliveries.first('bill_shipping_id = ?', [shipmentId])
 

@@ -52,3 +52,30 @@ describe('a delivery signed for', () => {
     expect(await post('/ems/merchant/driver/shipping/userSignInBatch', { store_id: DESK, ids: out, ...proof })).toEqual({ code: 400, msg: MSG.noneSignable })
   })
 })
+
+describe('the lookup of a scanned code', () => {
+  const DETAIL = '/ems/merchant/driver/shipping/detail'
+
+  it("lists the station's delivery out, with its receiver", async () => {
+    const d = delivery(DESK, 'out')
+    expect(await get(DETAIL, { store_id: DESK, shipping_code: d.shipping_code })).toMatchObject({ code: 1, data: { id: d.bill_shipping_id, consignee: { phone: expect.any(String) } } })
+  })
+
+  it.each([
+    ['an unknown code', () => 'QV000', HANDOVER_MSG.notFound, 'data_error'],
+    ["another station's delivery", () => delivery(DELIVERY_SEEDED.kowloonBay, 'out').shipping_code, MSG.notOurs, 'data_error'],
+    ['a delivery signed for', () => delivery(DESK, 'signed').shipping_code, MSG.signed, 'process_error'],
+    [
+      'a parcel waiting for its home-visit pickup',
+      () => {
+        const row = billShippings.find(3)!
+        billShippings.update(row.id, { process: row.process!.slice(0, 1) })
+        return row.shipping_code!
+      },
+      MSG.homePickup,
+      'type_error',
+    ],
+  ])('refuses %s with the kind of failure', async (_what, code, msg, error) => {
+    expect(await get(DETAIL, { store_id: DESK, shipping_code: code() })).toMatchObject({ code: 400, msg, error })
+  })
+})

@@ -5,8 +5,8 @@ import type { FastifyInstance } from 'fastify'
 import { currentStore } from '../../lib/auth'
 import { fail, ok } from '../../lib/envelope'
 import { serve } from '../../lib/routes'
-import { HANDOVER_MSG, handoverRecord, proofRefusal, shipmentNamed } from '../take-point/handover'
-import { deliveryOf, MSG, refusalFor, signDeliveries } from './model'
+import { HANDOVER_MSG, handoverRecord, proofRefusal, scanFailure, scanItem, shipmentNamed } from '../take-point/handover'
+import { awaitsHomePickup, deliveryOf, MSG, refusalFor, signDeliveries } from './model'
 
 export const NOT_A_COURIER_STATION = '當前門店不是快遞員站點'
 
@@ -39,6 +39,20 @@ export default async function (app: FastifyInstance) {
     if (refusal) return fail(refusal, 400)
     signDeliveries([row.id], station, proof, now())
     return ok(undefined, '簽收成功')
+  }, { auth: 'staff' })
+
+  // The lookup of a scanned code on the batch sign-off page.
+  serve(app, 'GET /ems/merchant/driver/shipping/detail', async (q, req) => {
+    const station = stationOf(req)
+    if (!station) return fail(NOT_A_COURIER_STATION, 400)
+    const row = shipmentNamed(0, q.shipping_code)
+    if (!row) return scanFailure(HANDOVER_MSG.notFound, 'data_error')
+    // A parcel still to be collected at its sender's door belongs on the home-visit list.
+    if (awaitsHomePickup(row)) return scanFailure(MSG.homePickup, 'type_error')
+    const delivery = deliveryOf(row.id)
+    if (delivery?.store_id === station && delivery.state === 'signed') return scanFailure(MSG.signed, 'process_error', scanItem(row))
+    const refusal = refusalFor(delivery, station)
+    return refusal ? scanFailure(refusal, 'data_error') : ok(scanItem(row))
   }, { auth: 'staff' })
 
   serve(app, 'POST /ems/merchant/driver/shipping/userSignInBatch', async (b, req) => {

@@ -56,6 +56,27 @@ export function shipmentNamed(id: unknown, code: unknown): ShippingRow | undefin
   return billShippings.first('shipping_code = ?', [text])
 }
 
+/** A shipment as a scan-list page lists it. */
+export function scanItem(row: ShippingRow) {
+  const who = consigneeOf(row)
+  return {
+    id: row.id,
+    shipping_code: row.shipping_code ?? '',
+    current_process_title: row.current_process_title ?? '',
+    consignee: { consignee: who?.consignee ?? '', phone: who?.phone ?? '' },
+    paid_fee: row.pay_fee ?? '0.00',
+    // No print is asked for on these desks.
+    pdf: 0,
+  }
+}
+
+export type ScanErrorKind = 'data_error' | 'type_error' | 'store_error' | 'process_error'
+
+/** A failed lookup of a scanned code: the kind of failure tells the page what its dialog offers. */
+export function scanFailure(msg: string, error: ScanErrorKind, data?: unknown) {
+  return { code: 400 as const, msg, error, ...(data === undefined ? {} : { data }) }
+}
+
 export interface HandoverStep {
   status_code: string
   title: string

@@ -126,3 +126,21 @@ describe('batches', () => {
     expect(billShippings.find(waiting[1])!.cdn_images).toContain(proof.images[0])
   })
 })
+
+describe('the lookup of a scanned code', () => {
+  const DETAIL = '/ems/merchant/take_point/shipping/detail'
+
+  it.each(['coming', 'arrived'])('lists a parcel of the point %s, with its receiver', async (state) => {
+    const p = parcelIn(FUTIAN, state)
+    const r = await get(DETAIL, { store_id: FUTIAN, shipping_code: p.shipping_code })
+    expect(r).toMatchObject({ code: 1, data: { id: p.bill_shipping_id, shipping_code: p.shipping_code, consignee: { consignee: expect.any(String) }, pdf: 0 } })
+  })
+
+  it.each([
+    ['an unknown code', () => 'QV000', HANDOVER_MSG.notFound, 'data_error'],
+    ["another point's parcel", () => parcelIn(TAKE_POINT_SEEDED.nanshan, 'arrived').shipping_code, MSG.notHere, 'data_error'],
+    ['a collected parcel', () => parcelIn(FUTIAN, 'collected').shipping_code, MSG.collected, 'process_error'],
+  ])('refuses %s with the kind of failure', async (_what, code, msg, error) => {
+    expect(await get(DETAIL, { store_id: FUTIAN, shipping_code: code() })).toMatchObject({ code: 400, msg, error })
+  })
+})

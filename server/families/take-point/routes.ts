@@ -8,7 +8,7 @@ import { fail, ok, type Refusal } from '../../lib/envelope'
 import { pagedReply } from '../../lib/db'
 import { serve } from '../../lib/routes'
 import { billShippings } from '../ems-bill/model'
-import { HANDOVER_MSG, handoverRecord, proofRefusal, shipmentNamed } from './handover'
+import { HANDOVER_MSG, handoverRecord, proofRefusal, scanFailure, scanItem, shipmentNamed } from './handover'
 import { collectParcels, MSG, parcelOf, parcelPage, parcels, receiveParcels, refusalAt } from './model'
 import { LIST_TABS, listWhere, parcelRowView, TAKE_POINT_FUNCTIONS } from './views'
 
@@ -62,6 +62,19 @@ export default async function (app: FastifyInstance) {
     if (refusal) return fail(refusal, 400)
     collectParcels([row.id], Number(point.id), String(point.name ?? ''), proof, now())
     return ok(undefined, '取件成功')
+  }, { auth: 'staff' })
+
+  // The lookup of a scanned code on the arrival and batch pickup pages: a parcel of the point
+  // on its way or waiting is listed; the submission takes those it can.
+  serve(app, 'GET /ems/merchant/take_point/shipping/detail', async (q, req) => {
+    const point = takePointOf(req)
+    if (isRefusal(point)) return point
+    const row = shipmentNamed(0, q.shipping_code)
+    if (!row) return scanFailure(HANDOVER_MSG.notFound, 'data_error')
+    const parcel = parcelOf(row, Number(point.id), now())
+    if (!parcel || parcel.take_point_id !== Number(point.id)) return scanFailure(MSG.notHere, 'data_error')
+    if (parcel.state === 'collected') return scanFailure(MSG.collected, 'process_error', scanItem(row))
+    return ok(scanItem(row))
   }, { auth: 'staff' })
 
   serve(app, 'POST /ems/merchant/take_point/shipping/batchReceive', async (b, req) => {
