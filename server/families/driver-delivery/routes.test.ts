@@ -62,12 +62,12 @@ describe('the lookup of a scanned code', () => {
   })
 
   it.each([
-    ['an unknown code', () => 'QV000', HANDOVER_MSG.notFound, 'data_error'],
-    ["another station's delivery", () => delivery(DELIVERY_SEEDED.kowloonBay, 'out').shipping_code, MSG.notOurs, 'data_error'],
-    ['a delivery signed for', () => delivery(DESK, 'signed').shipping_code, MSG.signed, 'process_error'],
+    ['an unknown code', (): string => 'QV000', HANDOVER_MSG.notFound, 'data_error'],
+    ["another station's delivery", (): string => delivery(DELIVERY_SEEDED.kowloonBay, 'out').shipping_code, MSG.notOurs, 'data_error'],
+    ['a delivery signed for', (): string => delivery(DESK, 'signed').shipping_code, MSG.signed, 'process_error'],
     [
       'a parcel waiting for its home-visit pickup',
-      () => {
+      (): string => {
         const row = billShippings.find(3)!
         billShippings.update(row.id, { process: row.process!.slice(0, 1) })
         return row.shipping_code!

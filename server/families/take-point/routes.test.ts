@@ -137,9 +137,9 @@ describe('the lookup of a scanned code', () => {
   })
 
   it.each([
-    ['an unknown code', () => 'QV000', HANDOVER_MSG.notFound, 'data_error'],
-    ["another point's parcel", () => parcelIn(TAKE_POINT_SEEDED.nanshan, 'arrived').shipping_code, MSG.notHere, 'data_error'],
-    ['a collected parcel', () => parcelIn(FUTIAN, 'collected').shipping_code, MSG.collected, 'process_error'],
+    ['an unknown code', (): string => 'QV000', HANDOVER_MSG.notFound, 'data_error'],
+    ["another point's parcel", (): string => parcelIn(TAKE_POINT_SEEDED.nanshan, 'arrived').shipping_code, MSG.notHere, 'data_error'],
+    ['a collected parcel', (): string => parcelIn(FUTIAN, 'collected').shipping_code, MSG.collected, 'process_error'],
   ])('refuses %s with the kind of failure', async (_what, code, msg, error) => {
     expect(await get(DETAIL, { store_id: FUTIAN, shipping_code: code() })).toMatchObject({ code: 400, msg, error })
   })
