@@ -1,8 +1,9 @@
 // Vite plugin: the controls' icon font cut down to the icons the app can draw.
 // An icon is drawn by its name, which the code holds as a string (a template's
-// `name="arrow"`, a control's default icon): an icon whose name is in none of
-// the app's sources and none of the controls' is never drawn, so its CSS rule
-// and its glyph go. The font is cut where the controls' CSS comes in, before
+// `name="arrow"`, a control's default icon, or a name the server sends, such
+// as the icons of a staff home's function grid, which the stand-in's sources
+// hold): an icon whose name is in none of these is never drawn, so its CSS
+// rule and its glyph go. The font is cut where the controls' CSS comes in, before
 // file names are hashed, so a changed font always gets a new name.
 import type { Plugin } from 'vite'
 import { readdirSync, readFileSync } from 'node:fs'
@@ -61,6 +62,7 @@ export function subsetIconFont(root = process.cwd()): Plugin {
       used ??= new Set([
         ...namesInCode(sourcesIn(join(root, 'src'), /\.(vue|ts)$/, /\.test\.ts$|[\\/]testing[\\/]/)),
         ...namesInCode(sourcesIn(join(root, 'node_modules/vant/es'), /\.mjs$/, /^$/)),
+        ...namesInCode(sourcesIn(join(root, 'server/families'), /\.ts$/, /\.test\.ts$/)),
       ])
       const pruned = pruneIconRules(code, used)
       const font = INLINE_WOFF2.exec(pruned.css)
