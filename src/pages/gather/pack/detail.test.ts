@@ -56,7 +56,7 @@ describe('the pack detail', () => {
 
   it('the products tab shows each product with the pack totals; a tab without content shows only the tabs and the footer', async () => {
     await open({ products_struct: [{ name: '耳機', price: '12.5', number: '2', total: '' }, { name: '線', price: '3', number: '', total: '' }] })
-    $$('[data-test="detail-tab"]')[1].click()
+    $$('[data-test="list-tab"]')[1].click()
     await flushPromises()
     const totals = $$('[data-test="pack-totals"]')
     expect(totals).toHaveLength(2)
@@ -64,7 +64,7 @@ describe('the pack detail', () => {
     expect(($$('[data-test="product-total"] input')[0] as HTMLInputElement).value).toBe('25')
     expect(($$('[data-test="product-total"] input')[1] as HTMLInputElement).value).toBe('0')
 
-    $$('[data-test="detail-tab"]')[2].click()
+    $$('[data-test="list-tab"]')[2].click()
     await flushPromises()
     expect($('[data-test="detail-base"]')).toBeNull()
     expect($('[data-test="detail-products"]')).toBeNull()
