@@ -210,6 +210,54 @@ test('bill submit', async ({ page, request }) => {
   })
 })
 
+test('pack declaration', async ({ page, request }) => {
+  test.setTimeout(180_000)
+  await page.clock.install()
+  const token = await logIn(page, request)
+  const mark = (name: string) => visible(page, `[data-test="${name}"]`)
+  const product = (field: string) => visible(page, `[data-test="product-${field}"] input`)
+  let declared = 0
+  const packs = async () => (await (await request.get('/gather/pack/index?status=all&page=1', { headers: { token } })).json()).data.results.total as number
+  async function pick(picker: string, name: string): Promise<void> {
+    await visible(page, `[data-picker="${picker}"]`).click()
+    await page.locator('.van-action-sheet__item', { hasText: name }).click()
+  }
+  await drive(page, request, {
+    path: '/gather/pack/submit',
+    keyed: true,
+    async open() {
+      if (!declared) {
+        await page.goto('/#/pages/gather/pack/edit')
+        await page.reload()
+        await pick('stocks', '屯門集運倉')
+      }
+      declared += 1
+      await pick('expresses', '順豐速運')
+      await pick('categories', '日用品')
+      await mark('express-no').fill(`SF88000${declared}`)
+      await product('name').fill('保溫杯')
+      await product('price').fill('59.5')
+      await product('number').fill('2')
+    },
+    tap: () => mark('submit').click(),
+    button: () => mark('submit'),
+    busy: () => expect(mark('submit')).toBeDisabled(),
+    said: (text) => toast(page, text),
+    on401: 'login',
+    done: () => expect(toast(page, '預報成功')).toBeVisible(),
+    async kept() {
+      await expect(mark('express-no')).toHaveValue(`SF88000${declared}`)
+      await expect(product('name')).toHaveValue('保溫杯')
+      await expect(mark('sum-value')).toHaveText('119')
+    },
+    count: packs,
+    async after401() {
+      await setToken(page, token)
+      await visible(page, '[data-test="login-cancel"]').click()
+    },
+  })
+})
+
 test('payment', async ({ page, request }) => {
   test.setTimeout(180_000)
   await page.clock.install()

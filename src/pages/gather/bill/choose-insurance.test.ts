@@ -37,7 +37,8 @@ describe('choosing the transport insurance', () => {
     const m = await open([seedGatherInsurance(1), seedGatherInsurance(2)])
     expect(fake.transport.sent('/gather/insurance/choose')[0].query).toEqual({ channel_id: '1' })
     expect(radios()).toEqual([false, false])
-    expect($('[data-test="insurance-block"] .rich-text-view')!.innerHTML).toContain('<b>')
+    // The sanitiser loads with the first rich text.
+    await vi.waitFor(() => expect($('[data-test="insurance-block"] .rich-text-view')!.innerHTML).toContain('<b>'))
     $$('[data-test="insurance-block"]')[1].click()
     await flushPromises()
     expect(store.getters.gatherBill.insurance).toMatchObject({ id: 2, premium: '15.00' })
