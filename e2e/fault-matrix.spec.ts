@@ -2,6 +2,7 @@ import { test, expect, type APIRequestContext, type Locator, type Page } from '@
 import { seedBillBody } from '../server/families/ems-bill/fixtures'
 import { FAULTS, type Ending, type FaultContext } from './faults'
 import { BillFormPage } from './pages/bill-form'
+import { seedAccounts } from '../server/families/user/seed'
 import { CUSTOMER, logIn, resetBeforeEach, visible } from './support'
 
 // Every built road under every fault: a message shows, the button comes back,
@@ -213,7 +214,8 @@ test('bill submit', async ({ page, request }) => {
 test('pack declaration', async ({ page, request }) => {
   test.setTimeout(180_000)
   await page.clock.install()
-  const token = await logIn(page, request)
+  // An account of its own: the roads around it fill the customer's creation cap of the minute.
+  const token = await logIn(page, request, seedAccounts.shop)
   const mark = (name: string) => visible(page, `[data-test="${name}"]`)
   const product = (field: string) => visible(page, `[data-test="product-${field}"] input`)
   let declared = 0
