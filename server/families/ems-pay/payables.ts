@@ -6,6 +6,7 @@ import { billSn } from '../ems-bill/views'
 import { paySupplement, payTaxation, supplements, taxations } from '../ems-bill-shipping/model'
 import { shipmentSn, weighed } from '../ems-bill-shipping/views'
 import { gatherBills, gatherPayRefusal, payGatherBill } from '../gather/model'
+import { collectionPayable, collectionRefusal, collections, payCollection } from '../ems-store-staff/collection'
 
 export interface Payable {
   id: number
@@ -71,7 +72,7 @@ const supplementOf = (row: ReturnType<typeof supplements.find>): Payable | undef
 const gatherOf = (row: ReturnType<typeof gatherBills.find>): Payable | undefined =>
   row && { id: row.id, user_id: row.user_id, sn: row.sn, amount: row.total_fee, paid: row.status === 1, payment: row.payment, paytime: row.paytime }
 
-/** By `bill_type`; the others ("shippingList", "recharge") are not paid at this cashier yet. */
+/** By `bill_type`; "recharge" is not paid at this cashier yet. A "shippingList" is found by its serials only for the staff member who prepares it (see the prepay route). */
 export const PAYABLES: ReadonlyMap<string, PayableKind> = new Map<string, PayableKind>([
   ['bill', bill],
   ['bill_shipping', shipment],
@@ -86,5 +87,17 @@ export const PAYABLES: ReadonlyMap<string, PayableKind> = new Map<string, Payabl
   [
     'gather_bill',
     { bySn: (sn) => gatherOf(gatherBills.first('sn = ?', [sn])), byId: (id) => gatherOf(gatherBills.find(id)), refusal: (p) => gatherPayRefusal(p.id), markPaid: payGatherBill },
+  ],
+  [
+    'shippingList',
+    {
+      bySn: none,
+      byId: (id) => collectionPayable(collections.find(id)),
+      refusal: (p) => {
+        const row = collections.find(p.id)
+        return row ? collectionRefusal(row) : undefined
+      },
+      markPaid: payCollection,
+    },
   ],
 ])

@@ -10,6 +10,7 @@ import { serverSettings } from '../../lib/settings'
 import { settings as siteSettings } from '../site/model'
 import { PAY_MSG, payFromWallet, prepareOrder, setSwitch, takeSwitch } from './model'
 import { PAYABLES } from './payables'
+import { collectionFor, collectionPayable } from '../ems-store-staff/collection'
 import { registerStandInPay } from './stand-in'
 import { alipayPayData, cashierDetailView, qrcodePayData, wechatPayData } from './views'
 
@@ -43,7 +44,8 @@ export default async function (app: FastifyInstance) {
     if (!offeredBy || !siteSettings().payment.includes(offeredBy)) return fail(MSG.method)
     const sn = text(body.sn)
     if (!sn) return fail(MSG.noSn)
-    const record = kind.bySn(sn)
+    // A drop-off point's collection is prepared by its staff member for the parcels it names.
+    const record = body.bill_type === 'shippingList' ? collectionPayable(collectionFor(user.id, sn, now())) : kind.bySn(sn)
     // A stranger's serial is answered like one that does not exist.
     if (!record || record.user_id !== user.id) return fail(MSG.notYours)
     if (record.paid) return fail(PAY_MSG.paid)
