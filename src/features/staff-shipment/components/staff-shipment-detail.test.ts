@@ -4,8 +4,11 @@ import { installFakePlatform, type FakePlatform } from '@/platform/testing'
 import { mountPage } from '@/platform/page-stack/testing'
 import { TOAST_IMAGES } from '@/common/tools/toast'
 import { createAppStore } from '@/common/store'
-import DropOffDetail from '@/pages/merchant-ems-store/detail.vue'
-import SelfPickupDetail from '@/pages/merchant-take-point/shipping/detail.vue'
+import { defineComponent, h } from 'vue'
+import { onLoad } from '@/platform/page-stack'
+import { DROP_OFF_DETAIL, SELF_PICKUP_DETAIL, type StaffDetailVariant } from '../detail-variants'
+import { useStaffDetail } from '../use-staff-detail'
+import StaffShipmentDetail from './staff-shipment-detail.vue'
 
 vi.mock('@/router', () => import('@/testing/router').then((m) => m.routerModule))
 
@@ -29,12 +32,21 @@ const RECORD = {
 }
 
 let fake: FakePlatform
-const PAGES = { dropOff: ['/pages/merchant-ems-store/detail', DropOffDetail], selfPickup: ['/pages/merchant-take-point/shipping/detail', SelfPickupDetail] } as const
+/** A detail page as the two routes wire it: the variant's record loaded with the page's query. */
+const page = (variant: StaffDetailVariant) =>
+  defineComponent({
+    setup() {
+      const detail = useStaffDetail(variant)
+      onLoad((query: Record<string, string>) => void detail.getOrderDetail(query))
+      return () => h(StaffShipmentDetail, { detail, variant })
+    },
+  })
+const PAGES = { dropOff: ['/pages/merchant-ems-store/detail', page(DROP_OFF_DETAIL)], selfPickup: ['/pages/merchant-take-point/shipping/detail', page(SELF_PICKUP_DETAIL)] } as const
 
 async function open(which: keyof typeof PAGES, record: unknown, code = 1, msg = '') {
   fake.transport.route(DETAIL, fake.transport.envelope(record, msg, code))
-  const [path, page] = PAGES[which]
-  await mountPage(page, { path, query: { id: '9' }, global: { plugins: [createAppStore()] } })
+  const [path, component] = PAGES[which]
+  await mountPage(component, { path, query: { id: '9' }, global: { plugins: [createAppStore()] } })
   await flushPromises()
 }
 const text = (sel: string) => $(sel)?.textContent?.replace(/\s+/g, '')
