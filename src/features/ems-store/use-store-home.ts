@@ -6,6 +6,7 @@ import { toast, toastWarning } from '@/common/tools/toast'
 import { scanCode as scanOnce } from '@/common/tools/device'
 import { usePagedList } from '@/common/list/use-paged-list'
 import { platform } from '@/platform'
+import { onPullDownRefresh, onReachBottom } from '@/platform/page-stack'
 import { router } from '@/router'
 import { link } from '@/router/links'
 import { adoptStoreFromQuery, useCurrentStore } from '@/features/staff/use-current-store'
@@ -27,6 +28,7 @@ export function useStoreHome() {
   const paged = usePagedList<DeskRow, import('@/contract').StoreShipmentList>({
     state: new StoreOrderListState(),
     request: (list) => emsStoreApi.shipments(filter.query(list.currentPage)),
+    pageHooks: false,
   })
   const list = paged.list as StoreOrderListState
   const filter = useDateRangeFilter({ reload: () => reloadList() })
@@ -44,6 +46,13 @@ export function useStoreHome() {
     ticked.value = []
     paged.reload()
   }
+
+  // A pull-down loads page 1 again with the filter kept; the rows it brings come unticked.
+  onReachBottom(paged.loadMore)
+  onPullDownRefresh(() => {
+    ticked.value = []
+    void paged.refresh()
+  })
 
   async function getStatusList(): Promise<void> {
     const reply = await emsStoreApi.statuses()

@@ -27,8 +27,9 @@ let fake: FakePlatform
 async function open() {
   fake.transport.route(STATUSES, fake.transport.envelope([{ id: 1, code: 'wait_bring', title: '等待寄件', value: 'wait_bring' }]))
   fake.transport.route('/store/info', fake.transport.envelope({ id: 1, name: '旺角寄貨點' }))
-  await mountPage(HomePage, { path: '/pages/merchant-ems-store/index', query: {}, global: { plugins: [createAppStore()] } })
+  const m = await mountPage(HomePage, { path: '/pages/merchant-ems-store/index', query: {}, global: { plugins: [createAppStore()] } })
   await flushPromises()
+  return m
 }
 const lists = () => fake.transport.sent(LIST).map((r) => r.query)
 const warnings = () => fake.toasts.filter((t) => t.image === TOAST_IMAGES.warning).map((t) => t.title)
@@ -122,5 +123,16 @@ describe('the drop-off point home', () => {
     } else {
       expect(fake.transport.sent(PREPAY)).toEqual([])
     }
+  })
+
+  it('a pull-down loads page 1 again with the filter kept, and its rows come unticked', async () => {
+    const m = await open()
+    await tick(0)
+    expect($$('[data-test="fee-drawer"]')).toHaveLength(1)
+    m.stack.triggerPullDownRefresh()
+    await flushPromises()
+    expect(lists()).toHaveLength(2)
+    expect(lists()[1]).toEqual(lists()[0])
+    expect($$('.van-checkbox__icon--checked')).toHaveLength(0)
   })
 })
