@@ -73,3 +73,34 @@ test('the courier has the recipient sign for a delivery', async ({ page, request
   await expect(page.getByText('簽收成功')).toBeVisible()
   await expect(page).toHaveURL(/#\/pages\/merchant\/index/)
 })
+
+test('the self-pickup point hands a batch of scanned parcels over against one signature', async ({ page, request }) => {
+  const token = await logIn(page, request, STAFF)
+  const listed = await request.get('/ems/merchant/take_point/shipping/index?store_id=5&list_rows=20&filter[process]=arrived', { headers: { token } })
+  const codes: string[] = (await listed.json()).data.result.data.slice(0, 2).map((r: { shipping_code: string }) => r.shipping_code)
+  await startOn(page, '#/pages/merchant/index?storeId=5')
+  await expect(visible(page, '[data-test="store-name"]')).toHaveText('深圳福田自提點')
+  await openInApp(page, '#/pages/merchant-take-point/shipping/batch-pickup')
+  await expect(page.getByText('用戶批量簽收')).toBeVisible()
+  // A scanner gun types the code and "Enter".
+  for (const code of codes) {
+    await page.keyboard.type(code)
+    await page.keyboard.press('Enter')
+    await expect(visible(page, '[data-test="scan-row"]').filter({ hasText: code })).toHaveCount(1)
+  }
+  await expect(visible(page, '[data-test="scan-count"]')).toHaveText('2')
+
+  await visible(page, '[data-test="scan-submit"]').click()
+  await expect(visible(page, '[data-test="confirm-modal"]')).toBeVisible()
+  await visible(page, '[data-test="scan-submit"]').click()
+  await expect(page.getByText('請上傳簽收照片或電子簽名')).toBeVisible()
+  await visible(page, '[data-test="sign-row"]').click()
+  await sign(page)
+  await expect(page).toHaveURL(/shipping\/batch-pickup/)
+  await expect(visible(page, '[data-test="sheet-signature"]')).toBeVisible()
+  await visible(page, '[data-test="scan-submit"]').click()
+  await expect(page.getByText('簽收成功 2 件')).toBeVisible()
+
+  const again = await request.get(`/ems/merchant/take_point/shipping/detail?store_id=5&shipping_code=${codes[0]}`, { headers: { token } })
+  expect(await again.json()).toMatchObject({ code: 400, msg: '該包裹已被取走', error: 'process_error' })
+})
