@@ -301,35 +301,66 @@ describe('declaration catalogue', () => {
   })
 
   // The search box: its search key (the form's submit) and its icon both broadcast the text, an empty one too.
-  it.each([
-    { via: 'the search key', text: '杯', press: (w: VueWrapper) => w.find('.vm-category-search form').trigger('submit') },
-    { via: 'the search icon', text: '杯', press: (w: VueWrapper) => w.find('[data-test="search"]').trigger('click') },
-    { via: 'the search key with an empty box', text: '', press: (w: VueWrapper) => w.find('.vm-category-search form').trigger('submit') },
-  ])('layout 4: $via sends "searchProduct" and lists the sub-group’s goods by it, later choices keeping it', async ({ text, press }) => {
+  const press = {
+    key: (w: VueWrapper) => w.find('.vm-category-search form').trigger('submit'),
+    icon: (w: VueWrapper) => w.find('[data-test="search"]').trigger('click'),
+  }
+  const sentLists = () => fake.transport.sent('/ems/product/lists').map((r) => [r.query.category_id, r.query.keywords ?? ''])
+
+  async function searchLayout4(via: keyof typeof press, text: string) {
     const heard: unknown[] = []
     fake.events.on('searchProduct', (k: unknown) => heard.push(k))
     const { wrapper } = await openCatalogue(400, createAppStore())
     click('[data-test="sub-1"]')
     await flushPromises()
     await wrapper.find('[data-test="keywords"]').setValue(text)
-    await press(wrapper)
+    await press[via](wrapper)
     await flushPromises()
     expect(heard).toEqual([text])
-    click('[data-test="sub-0"]')
-    await flushPromises()
-    const sent = fake.transport.sent('/ems/product/lists').map((r) => [r.query.category_id, r.query.keywords ?? ''])
-    expect(sent).toEqual([
+    return wrapper
+  }
+
+  it.each(['key', 'icon'] as const)('layout 4: the search %s looks through the root’s goods, and the word in force shows above them', async (via) => {
+    const wrapper = await searchLayout4(via, ' 杯 ')
+    expect(sentLists()).toEqual([
       ['4011', ''],
       ['4012', ''],
-      ['4012', text],
-      ['4011', text],
+      ['400', '杯'],
     ])
-    expect(body().querySelector('.sub.current')?.textContent).toBe('S1')
+    expect(body().querySelector('[data-test="search-word"]')?.textContent).toContain('搜索：杯')
+    expect(body().querySelector('[data-test="sub-groups"]')).toBeNull()
+    expect(body().querySelector('.tab.current')).toBeNull()
     wrapper.unmount()
     // Gone from the screen, the layout no longer listens.
     fake.events.emit('searchProduct', '碗')
     await flushPromises()
-    expect(fake.transport.sent('/ems/product/lists')).toHaveLength(4)
+    expect(fake.transport.sent('/ems/product/lists')).toHaveLength(3)
+  })
+
+  // Every way out of a search empties the box and lists the group on screen without a word; nothing stays in force.
+  it.each([
+    { how: 'the word’s clear button', clear: async () => click('[data-test="clear-search"]'), listed: '4012' },
+    {
+      how: 'an empty search from the box',
+      clear: async (w: VueWrapper) => {
+        await w.find('[data-test="keywords"]').setValue('')
+        await press.key(w)
+      },
+      listed: '4012',
+    },
+    { how: 'choosing a group', clear: async () => click('[data-test="group-0"]'), listed: '4011' },
+  ])('layout 4: $how drops the search word', async ({ clear, listed }) => {
+    const wrapper = await searchLayout4('key', '杯')
+    await clear(wrapper)
+    await flushPromises()
+    expect(sentLists().slice(-1)).toEqual([[listed, '']])
+    expect(body().querySelector('[data-test="search-word"]')).toBeNull()
+    expect(wrapper.find<HTMLInputElement>('[data-test="keywords"]').element.value).toBe('')
+    click('[data-test="sub-0"]')
+    await flushPromises()
+    expect(sentLists().slice(-1)).toEqual([['4011', '']])
+    expect(body().querySelector('.sub.current')?.textContent).toBe('S1')
+    wrapper.unmount()
   })
 
   // Re-tapping a leaf: its quantity is back to 1, the price typed for it stays.
