@@ -52,4 +52,9 @@ describe('the point picker', () => {
     expect(fake.toasts.map((t) => t.title)).toEqual(['請選擇自提點'])
     expect(nav.back).not.toHaveBeenCalled()
   })
+
+  it.each(['ems-store', 'take-point'])('is titled 選擇寄貨點 for the kind %s', async (type) => {
+    await open({ type, ems_type_id: '3' })
+    expect(document.body.querySelector('[data-test="picker-title"]')!.textContent).toBe('選擇寄貨點')
+  })
 })
