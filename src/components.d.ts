@@ -28,6 +28,7 @@ declare module 'vue' {
     ResultButtons: typeof import('./components/result-buttons.vue')['default']
     RichTextView: typeof import('./components/rich-text-view/rich-text-view.vue')['default']
     SearchBox: typeof import('./components/search-box.vue')['default']
+    SearchWord: typeof import('./components/search-word.vue')['default']
     VanArea: typeof import('vant/es')['Area']
     VanBadge: typeof import('vant/es')['Badge']
     VanButton: typeof import('vant/es')['Button']
