@@ -151,7 +151,9 @@ for name, t, c in [('deliver', '寄', RED), ('receive', '收', '#1c7ed6')]:
 for name, g in [('tab11', 'wallet'), ('tab22', 'box'), ('tab33', 'truck'), ('tab44', 'staro')]:
     plain(f'{A}user/{name}.png', g, RED)
 write(f'{A}address_line.png', svg(750, 6, ''.join(f'<path d="M{x} 0h30l-12 6h-30z" fill="{"#e93b3d" if (x // 48) % 2 == 0 else "#4c8dff"}"/>' for x in range(0, 780, 48)) ))
-plain('assets/ems/danger-info.png', 'warn', '#f59f00', 64)
+# The declaration page's banner: what it warns of, and that a tap tells more.
+write('assets/ems/danger-info.png', svg(750, 150, '<rect width="750" height="150" fill="#fff4e5"/>' + glyph('warn', 40, 33, 84, '#f59f00')
+      + text(150, 68, '禁寄及限寄物品須知', 38, '#d9480f', 'start') + text(150, 112, '寄件前請先查看，點擊了解詳情 ›', 26, '#868e96', 'start', 'normal')))
 # Printer logo: pure black on white, 384 dots wide (the label printer's width).
 write('assets/img/ems/logo-width.png', svg(384, 96, '<rect width="384" height="96" fill="#fff"/><circle cx="48" cy="46" r="26" fill="none" stroke="#000" stroke-width="11"/><path d="M58 56l20 20" stroke="#000" stroke-width="12" stroke-linecap="round"/>' + f'<text x="100" y="64" font-family="DejaVu Sans" font-size="48" font-weight="bold" fill="#000">Quorvia</text>'))
 # static/imgs

@@ -135,7 +135,7 @@ describe('the region picker', () => {
     target().click()
     await flushPromises()
     expect(m.wrapper.findComponent(VelmarPicker).emitted('onCancel')).toHaveLength(1)
-    expect(($('[data-test="region-row"] input') as HTMLInputElement).value).toBe('廣東省-深圳市-南山區')
+    expect($('[data-test="region-text"]')?.textContent).toBe('廣東省-深圳市-南山區')
     expect($('[data-test="point-row"]')!.textContent).toContain('深圳南山自提點')
     await save()
     expect(sentEdits()[0]).toMatchObject({ area_id: '440305', take_point_id: 6, address: '科技南十二路 2 號' })
@@ -162,7 +162,7 @@ describe('the clipboard offer', () => {
     answers[0]({ confirm: true, cancel: false })
     await flushPromises()
     expect(m.page.addressData).toMatchObject({ consignee: '王小紅', phone: '13800138000', address: '福中三路2003号' })
-    expect(($('[data-test="region-row"] input') as HTMLInputElement).value).toBe('廣東省-深圳市-福田區')
+    expect($('[data-test="region-text"]')?.textContent).toBe('廣東省-深圳市-福田區')
 
     runHooks(m.entry, 'show')
     await flushPromises()

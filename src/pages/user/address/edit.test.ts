@@ -25,7 +25,7 @@ async function open(id: number) {
   return m
 }
 const $ = (s: string) => document.body.querySelector<HTMLElement>(s)
-const regionText = () => ($('[data-test="region-row"] input') as HTMLInputElement).value
+const regionText = () => $('[data-test="region-text"]')?.textContent ?? ''
 const visibleOverlay = () => [...document.body.querySelectorAll<HTMLElement>('.van-overlay')].find((o) => o.style.display !== 'none')!
 const save = async () => {
   $('.pill-button:not(.pill-button--plain)')!.click()
