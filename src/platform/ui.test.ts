@@ -3,12 +3,18 @@ import { createVantUi } from './ui'
 
 const ui = createVantUi()
 
-async function settle() {
-  for (let i = 0; i < 5; i++) {
+/**
+ * Vue has drawn what the last change asked for and the promises it settled have run: a
+ * dialog or toast told to close is leaving by now (its transition's leave classes are set
+ * as the change is drawn), so "nothing closed" is checked without waiting for a time.
+ */
+async function rendered() {
+  for (let i = 0; i < 3; i++) {
     await nextTick()
-    await new Promise((r) => setTimeout(r, 20))
+    await Promise.resolve()
   }
 }
+const leaving = (el: Element) => /-leave-/.test(el.className)
 
 /**
  * Waits until the element is drawn (and holds `text` when given). The sheet's code loads with
@@ -47,13 +53,14 @@ describe('vant ui', () => {
   it('a tap outside closes the modal as cancel only when the caller asks for it', async () => {
     const visibleOverlay = () => [...document.querySelectorAll<HTMLElement>('.van-overlay')].find((o) => o.style.display !== 'none')
     const kept = ui.modal({ content: '外面點擊不關' })
-    await drawn('.van-dialog', 0, '外面點擊不關')
+    const dialog = await drawn('.van-dialog', 0, '外面點擊不關')
     await vi.waitFor(() => expect(visibleOverlay()).toBeTruthy())
-    visibleOverlay()!.click()
     let answered = false
     void kept.then(() => (answered = true))
-    await settle()
+    visibleOverlay()!.click()
+    await rendered()
     expect(answered).toBe(false)
+    expect(leaving(dialog)).toBe(false)
     await click('.van-dialog__confirm')
     expect(await kept).toEqual({ confirm: true, cancel: false })
 
@@ -81,10 +88,11 @@ describe('vant ui', () => {
     await drawn('.van-toast', 0, '提交中')
     ui.toast('網絡錯誤')
     ui.hideLoading()
-    await settle()
+    await rendered()
     const toast = document.querySelector<HTMLElement>('.van-toast')!
     expect(toast.textContent).toContain('網絡錯誤')
     expect(toast.style.display).not.toBe('none')
+    expect(leaving(toast)).toBe(false)
     ui.hideToast()
   })
 })
