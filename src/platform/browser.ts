@@ -14,6 +14,7 @@ import { createBrowserPoster } from './poster'
 import { createBrowserScanner } from './scanner'
 import { createBrowserShare } from './share'
 import { createBrowserSound } from './sound'
+import { createBrowserSocket } from './socket'
 import { createWebStorage } from './storage'
 import { createFetchTransport } from './transport'
 import type { BleFacility, Platform } from './types'
@@ -46,6 +47,7 @@ export function createBrowserPlatform(options: BrowserPlatformOptions = {}): Pla
     images: createBrowserImages(),
     scanner: createBrowserScanner(),
     sound: createBrowserSound(),
+    socket: createBrowserSocket(),
     location: createBrowserLocation(),
     wechat: createBrowserWechat(),
     ble: createBle(options),

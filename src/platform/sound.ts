@@ -4,11 +4,12 @@ import type { SoundFacility } from './types'
 
 export function createBrowserSound(): SoundFacility {
   return {
-    play(url) {
+    play(url, maxMs) {
       try {
         const audio = new Audio(url)
         // Autoplay rules or a missing file: the sound is skipped, the screen goes on.
         void audio.play()?.catch(() => {})
+        if (maxMs !== undefined) setTimeout(() => audio.pause(), maxMs)
       } catch {
         // No audio here.
       }

@@ -201,10 +201,27 @@ export interface ScannerFacility {
   onKey(handler: (key: string) => void): () => void
 }
 
-/** Short sounds (the scanning pages' error sound). */
+/** Short sounds (the scanning pages' error sound, the chat's prompt). */
 export interface SoundFacility {
-  /** Plays the sound at `url` once, starting at once; a sound that cannot play is skipped. */
-  play(url: string): void
+  /** Plays the sound at `url` once, starting at once, stopped after `maxMs` when given; a sound that cannot play is skipped. */
+  play(url: string, maxMs?: number): void
+}
+
+/** One socket carrying text frames both ways. */
+export interface SocketTask {
+  send(text: string): void
+  close(code?: number): void
+  onOpen(fn: () => void): void
+  onMessage(fn: (text: string) => void): void
+  onError(fn: () => void): void
+  /** The close code (1000: a normal close; 1006: the connection was lost). */
+  onClose(fn: (code: number) => void): void
+}
+
+/** Sockets (the customer-service chat). */
+export interface SocketFacility {
+  /** Opens a socket to `url`; its events report what becomes of it. */
+  connect(url: string): SocketTask
 }
 
 export interface Position {
@@ -376,6 +393,7 @@ export interface Platform {
   images: ImagesFacility
   scanner: ScannerFacility
   sound: SoundFacility
+  socket: SocketFacility
   location: LocationFacility
   wechat: WechatFacility
   ble: BleFacility

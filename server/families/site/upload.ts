@@ -4,7 +4,7 @@
 import { randomBytes } from 'node:crypto'
 import { writeFile } from 'node:fs/promises'
 import { join } from 'node:path'
-import type { FastifyInstance } from 'fastify'
+import type { FastifyInstance, FastifyRequest } from 'fastify'
 import type { MultipartFile } from '@fastify/multipart'
 import { absoluteUrl, fail, ok } from '../../lib/envelope'
 import { currentUser } from '../../lib/auth'
@@ -51,21 +51,26 @@ export function registerUpload(app: FastifyInstance): void {
     } catch {
       return fail(UPLOAD_MSG.broken)
     }
-    if (!part || part.fieldname !== 'file') return fail(UPLOAD_MSG.none)
-    const read = await readFile(part)
-    if ('refusal' in read) return fail(read.refusal)
-    const { data } = read
-    const picture = pictureHeader(data)
-    if (!picture || !part.mimetype.startsWith('image/')) return fail(UPLOAD_MSG.notPicture)
-    if (usedBytes(user.id) + data.length > serverSettings().uploadQuotaBytes) return fail(UPLOAD_MSG.quota)
-    const capped = overCreationCap(user.id)
-    if (capped) return capped
-
-    const day = new Date().toISOString().slice(0, 10).replace(/-/g, '')
-    const name = `${day}-${user.id}-${randomBytes(8).toString('hex')}.${picture.kind}`
-    await writeFile(join(app.uploadDir, name), data, { flag: 'wx' })
-    uploads.insert({ user_id: user.id, name, bytes: data.length, createtime: Math.floor(Date.now() / 1000) })
-    const url = `/uploads/${name}`
-    return ok({ url, full_url: absoluteUrl(req, url) }, '上傳成功')
+    return keepPicture(app, req, user.id, part)
   })
+}
+
+/** Keeps the picture of the multipart field `file` as the user's upload: its stored path and address, or why not. */
+export async function keepPicture(app: FastifyInstance, req: FastifyRequest, userId: number, part: MultipartFile | undefined) {
+  if (!part || part.fieldname !== 'file') return fail(UPLOAD_MSG.none)
+  const read = await readFile(part)
+  if ('refusal' in read) return fail(read.refusal)
+  const { data } = read
+  const picture = pictureHeader(data)
+  if (!picture || !part.mimetype.startsWith('image/')) return fail(UPLOAD_MSG.notPicture)
+  if (usedBytes(userId) + data.length > serverSettings().uploadQuotaBytes) return fail(UPLOAD_MSG.quota)
+  const capped = overCreationCap(userId)
+  if (capped) return capped
+
+  const day = new Date().toISOString().slice(0, 10).replace(/-/g, '')
+  const name = `${day}-${userId}-${randomBytes(8).toString('hex')}.${picture.kind}`
+  await writeFile(join(app.uploadDir, name), data, { flag: 'wx' })
+  uploads.insert({ user_id: userId, name, bytes: data.length, createtime: Math.floor(Date.now() / 1000) })
+  const url = `/uploads/${name}`
+  return ok({ url, full_url: absoluteUrl(req, url) }, '上傳成功')
 }

@@ -5,6 +5,7 @@
 import { installPlatform } from '../index'
 import type { DeviceInfo, Platform, TransportFacility } from '../types'
 import { createFakeTransport, type FakeHandler, type FakeTransport } from './fake-transport'
+import { createFakeSockets, type FakeSockets } from './fake-socket'
 import {
   DEFAULT_DEVICE_INFO,
   DEFAULT_PLACE,
@@ -106,6 +107,8 @@ export interface FakePlatform extends FakeUiRecord {
   scanner: FakeScanner
   /** Sounds played. */
   sound: FakeSound
+  /** Sockets opened, each scriptable. */
+  sockets: FakeSockets
   location: FakeLocation
   device: FakeDevice
   transport: FakeTransport
@@ -146,6 +149,7 @@ export function installFakePlatform(options: FakePlatformOptions = {}): FakePlat
   const gunKeys = new Set<(key: string) => void>()
   const scanner: FakeScanner = fakeScannerState(gunKeys)
   const sound: FakeSound = { played: [] }
+  const sockets = createFakeSockets()
   const location: FakeLocation = {
     position: { ...DEFAULT_POSITION },
     permission: 'granted',
@@ -187,6 +191,7 @@ export function installFakePlatform(options: FakePlatformOptions = {}): FakePlat
     images: createFakeImages(images),
     scanner: createFakeScanner(scanner, gunKeys),
     sound: createFakeSound(sound),
+    socket: sockets.facility,
     location: createFakeLocation(location),
     wechat: {
       async authorize() {
@@ -213,6 +218,7 @@ export function installFakePlatform(options: FakePlatformOptions = {}): FakePlat
     images,
     scanner,
     sound,
+    sockets,
     location,
     device,
     transport,
@@ -236,6 +242,7 @@ export function installFakePlatform(options: FakePlatformOptions = {}): FakePlat
 export { createFakeTransport, createRealTransport, createFakeBle, fakePrinter, fakePrinterTarget, FAKE_SIGNATURE }
 export type { FakeBle, FakeBleDevice, FakeCanvas, FakeHandwriting, FakePad, FakePayment, FakePoster, FakeShare }
 export type { FakeHandler, FakeTransport }
+export type { FakeSockets, FakeSocketTask } from './fake-socket'
 export type { FakeReply, RecordedRequest, RouteMatch } from './fake-transport'
 export { encodeMultipart, rewriteToAddress, TINY_PNG } from './real-transport'
 export {
