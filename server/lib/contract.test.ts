@@ -10,11 +10,7 @@ import { allEntries } from '../../src/contract/endpoints'
 const NOT_SERVED = [
   'GET /ems/store/takePointConfig',
   'GET /ems/user/donation',
-  'GET /ems/merchant/driver/shipping/index',
-  'GET /ems/merchant/ems_driver/detail', 'GET /ems/merchant/ems_driver/getPreBill',
-  'GET /ems/merchant/ems_driver/package', 'POST /ems/merchant/ems_driver/package', 'GET /ems/merchant/ems_driver/packages',
   'GET /ems/merchant/ems_driver/preBillList',
-  'POST /ems/merchant/ems_driver/takePreBill',
   'GET /gather/merchant/stock/bill/detail', 'GET /gather/merchant/stock/bill/index', 'POST /gather/merchant/stock/bill/packing',
   'POST /gather/merchant/stock/bill_bag/bagging', 'GET /gather/merchant/stock/bill_bag/detail',
   'GET /gather/merchant/stock/bill_bag/index', 'POST /gather/merchant/stock/bill_bag/out',

@@ -7,4 +7,6 @@ export interface EmptyData {
   tip?: string
   path?: PagePath
   pathText?: string
+  /** The button goes back to the previous screen instead of opening `path`. */
+  back?: boolean
 }

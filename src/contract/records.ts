@@ -2,6 +2,7 @@
 export type * from './schema/account'
 export type * from './schema/address'
 export type * from './schema/app'
+export type * from './schema/courier'
 export type * from './schema/ems-bill'
 export type * from './schema/ems-catalogue'
 export type * from './schema/envelope'

@@ -9,6 +9,7 @@ import * as address from './schema/address'
 import * as app from './schema/app'
 import * as bill from './schema/ems-bill'
 import * as catalogue from './schema/ems-catalogue'
+import * as courier from './schema/courier'
 import * as expressBill from './schema/express-bill'
 import * as gather from './schema/gather'
 import * as messages from './schema/messages'
@@ -96,6 +97,14 @@ export const httpSchemas = {
   'GET /ems/product/lists': s(catalogue.ProductListQuery, PagedList(catalogue.EmsProduct)),
 
   'GET /ems/store/index': s(bill.StoreQuery, Type.Array(bill.StoreRecord)),
+
+  'GET /ems/merchant/ems_driver/packages': s(desk.DateRangeQuery, courier.PackageListReply),
+  'GET /ems/merchant/ems_driver/package': s(desk.StaffShipmentQuery, shipment.BillShipping),
+  'POST /ems/merchant/ems_driver/package': s(courier.PackageReceiveBody, Null),
+  'GET /ems/merchant/ems_driver/detail': s(courier.CourierDetailQuery, shipment.BillShipping),
+  'GET /ems/merchant/ems_driver/getPreBill': s(courier.PreBillQuery, courier.CourierPreBill),
+  'POST /ems/merchant/ems_driver/takePreBill': s(courier.TakePreBillBody, Null),
+  'GET /ems/merchant/driver/shipping/index': s(takePoint.StaffListQuery, courier.CourierShippingList),
 
   'GET /ems/messages/index': s(messages.MessagePageQuery, PagedList(messages.UserMessage)),
   'GET /ems/messages/news': s(NoFields, messages.NewsReply),

@@ -38,6 +38,8 @@ export const StaffShippingRow = Open({
   current_process_title: Type.Optional(Type.String()),
   /** Unix seconds; 0 before the parcel arrived. */
   receivetime: Type.Optional(Nullable(Type.Number())),
+  /** Unix seconds of a delivery sign-off (the courier's list); 0 before it. */
+  signtime: Type.Optional(Nullable(Type.Number())),
   /** Non-zero once the row's work is done (drawn green), else 0 (red). */
   status: Type.Optional(Type.Number()),
   status_text: Type.Optional(Type.String()),

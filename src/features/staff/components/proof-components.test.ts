@@ -60,6 +60,19 @@ describe('the photo uploader', () => {
     await w.findAll('[data-test="photo"]')[2].trigger('click')
     expect(fake.images.previews).toEqual([{ urls: photos, current: 2 }])
   })
+
+  it('tells a form that keeps its own photos, and no other page, of an upload and a deletion', async () => {
+    fake.transport.route('/index/upload', fake.transport.envelope(uploaded(1)))
+    fake.modalAnswers.push(true)
+    const w = mount(UploadImages, { props: { max: 4, imgList: photos, local: true } })
+    await w.find('[data-test="photo-add"]').trigger('click')
+    await w.findAll('[data-test="photo-delete"]')[0].trigger('click')
+    await flushPromises()
+    expect(w.emitted('uploaded')).toEqual([[uploaded(1)]])
+    expect(w.emitted('deleted')).toEqual([[0]])
+    expect(emitted(PROOF_EVENTS.uploaded)).toEqual([])
+    expect(emitted(PROOF_EVENTS.deleted)).toEqual([])
+  })
 })
 
 describe('the batch sign-off sheet', () => {
