@@ -13,6 +13,8 @@ async function startOn(page: Page, hash: string): Promise<void> {
 async function sign(page: Page): Promise<void> {
   const area = visible(page, '[data-test="signature-area"]')
   await expect(area).toBeVisible()
+  // The page slides in: draw once it stands still.
+  await expect.poll(async () => (await area.boundingBox())?.x).toBe(0)
   const box = (await area.boundingBox())!
   await page.mouse.move(box.x + 40, box.y + 60)
   await page.mouse.down()
