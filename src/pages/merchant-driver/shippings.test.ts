@@ -78,10 +78,10 @@ describe("the courier's shipment list", () => {
     await open()
     $('manual-entry')!.click()
     await flushPromises()
-    $('manual-confirm')!.click()
+    $('code-confirm')!.click()
     await flushPromises()
     fake.scanner.results.push('QV88')
-    $('scan-entry')!.click()
+    $('scan-card')!.click()
     await flushPromises()
     expect(nav.push.mock.calls.map((c) => c[0])).toEqual([
       { path: '/pages/merchant-driver/user-signin', query: { shipping_code: '' } },
