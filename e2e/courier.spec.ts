@@ -24,6 +24,15 @@ test('the courier lists the home-visit pickups, adds up ticked fees and looks a 
   await visible(page, '[data-test="code-input"]').fill(waiting)
   await visible(page, '[data-test="code-confirm"]').click()
   await expect(page).toHaveURL(/#\/pages\/merchant-driver\/package-receive\?id=\d+&status=2$/)
+
+  // Weighed and received at the door: the server's message, then back on the list.
+  const weight = visible(page, '[data-test="weight-box"] input')
+  await weight.fill('1.6')
+  await weight.blur()
+  await visible(page, '[data-test="receive-submit"]').click()
+  await visible(page, '.van-dialog__confirm').click()
+  await expect(page.getByText('收件成功')).toBeVisible()
+  await expect(page).toHaveURL(/#\/pages\/merchant-driver\/package$/)
 })
 
 test("the courier's shipment list offers sign-off for parcels out for delivery and opens a shipment's detail", async ({ page, request }) => {
