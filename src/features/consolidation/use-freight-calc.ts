@@ -94,7 +94,7 @@ export function useFreightCalc() {
 
   function showModal(row: FreightTableRow, key: string): void {
     if (key !== SUMMARY_KEY) return
-    void platform.ui.modal({ title: '備註', content: String(row.summary ?? ''), showCancel: false, confirmText: '確定' })
+    void platform.ui.modal({ title: '備註', content: String(row.summary ?? '') })
   }
 
   return { form, stocks, pickerData, areaText, results, tablesHeader, querying, load, pickerChange, onConfirmCity, setSide, submit, showModal }
