@@ -68,10 +68,14 @@ export function subsetIconFont(root = process.cwd()): Plugin {
       const font = INLINE_WOFF2.exec(pruned.css)
       if (!font) return
       const cut = await subsetFont(Buffer.from(font[1], 'base64'), pruned.glyphs, { targetFormat: 'woff2' })
-      const css = pruned.css
-        .replace(font[1], Buffer.from(cut).toString('base64'))
-        // Text shows at once; the icons follow when the font is in.
-        .replace(FONT_DISPLAY, '$1font-display:swap')
+      const css =
+        pruned.css
+          .replace(font[1], Buffer.from(cut).toString('base64'))
+          // Text shows at once; the icons follow when the font is in.
+          .replace(FONT_DISPLAY, '$1font-display:swap') +
+        // Every glyph of the font is 1em wide: the icon holds that place before the font is in,
+        // so the text beside it does not move when it comes.
+        '.van-icon:before{min-width:1em}'
       return { code: css, map: null }
     },
   }
