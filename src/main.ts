@@ -2,7 +2,6 @@
 import '@/styles/tokens.css'
 import { installPlatform } from '@/platform'
 import { createBrowserPlatform } from '@/platform/browser'
-import { standInNotify } from '@/platform/payment-notify'
 import { BASE_URL } from '@/common/env'
 import { startRouter } from '@/router'
 import { sendLaunchCalls } from '@/common/launch'
@@ -11,8 +10,9 @@ import App from './App.vue'
 
 installPlatform(
   createBrowserPlatform({
-    // The payment sheet's stand-in reports a payment where the stand-in server's order asks it to.
-    payment: { onPaid: standInNotify(BASE_URL) },
+    // The payment sheet's stand-in reports a payment where the stand-in server's order asks it to
+    // (loaded with the first payment).
+    payment: { onPaid: (method, order) => import('@/platform/payment-notify').then((m) => m.standInNotify(BASE_URL)(method, order)) },
     // Drawing the stand-in printer's labels loads only when it has received one.
     renderLabels: (bytes) => import('@/features/printing/stand-in-render').then((m) => m.renderLabels(bytes)),
   }),

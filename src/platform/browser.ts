@@ -1,6 +1,5 @@
-import { createWebBluetooth } from './ble/web-bluetooth'
+import { lazyBle } from './ble/lazy-ble'
 import { PRINTER_MODE, PRINTER_SERVICES } from './ble/settings'
-import { createStandInPrinter } from './ble/stand-in-printer'
 import { createBrowserCanvas } from './canvas'
 import { createBrowserClipboard } from './clipboard'
 import { createBrowserDevice } from './device'
@@ -9,17 +8,15 @@ import { createBrowserHandwriting } from './handwriting'
 import { createBrowserImages } from './images'
 import { createBrowserLocation } from './location'
 import { createBrowserNetwork } from './network'
-import { createBrowserPayment, type BrowserPaymentOptions } from './payment'
-import { createBrowserPoster } from './poster'
+import type { BrowserPaymentOptions } from './payment'
 import { createBrowserScanner } from './scanner'
 import { createBrowserShare } from './share'
 import { createBrowserSound } from './sound'
 import { createBrowserSocket } from './socket'
 import { createWebStorage } from './storage'
 import { createFetchTransport } from './transport'
-import type { BleFacility, Platform } from './types'
+import type { BleFacility, PaymentFacility, Platform, PosterFacility, WechatFacility } from './types'
 import { createVantUi } from './ui'
-import { createBrowserWechat } from './wechat'
 
 export interface BrowserPlatformOptions {
   payment?: BrowserPaymentOptions
@@ -27,9 +24,29 @@ export interface BrowserPlatformOptions {
   renderLabels?: (bytes: Uint8Array) => Promise<HTMLCanvasElement[]>
 }
 
+// Only the printer pages use Bluetooth: its code loads with the first call.
 function createBle(options: BrowserPlatformOptions): BleFacility {
-  if (PRINTER_MODE === 'stand-in' && options.renderLabels) return createStandInPrinter({ render: options.renderLabels })
-  return createWebBluetooth({ services: PRINTER_SERVICES })
+  const render = options.renderLabels
+  if (PRINTER_MODE === 'stand-in' && render) return lazyBle(() => import('./ble/stand-in-printer').then((m) => m.createStandInPrinter({ render })))
+  return lazyBle(() => import('./ble/web-bluetooth').then((m) => m.createWebBluetooth({ services: PRINTER_SERVICES })))
+}
+
+// Posters are drawn on a few pages only: the drawing code loads with the first.
+function createPoster(): PosterFacility {
+  return { draw: (request) => import('./poster').then((m) => m.createBrowserPoster().draw(request)) }
+}
+
+// The payment and WeChat sign-in stand-ins load with their first use.
+function createPayment(options?: BrowserPaymentOptions): PaymentFacility {
+  const payment = () => import('./payment').then((m) => m.createBrowserPayment(options))
+  return {
+    wechatPay: (order) => payment().then((p) => p.wechatPay(order)),
+    alipay: (order) => payment().then((p) => p.alipay(order)),
+  }
+}
+
+function createWechat(): WechatFacility {
+  return { authorize: () => import('./wechat').then((m) => m.createBrowserWechat().authorize()) }
 }
 
 /** Every facility on the browser's own APIs; `main.ts` installs it with `installPlatform`. */
@@ -49,11 +66,11 @@ export function createBrowserPlatform(options: BrowserPlatformOptions = {}): Pla
     sound: createBrowserSound(),
     socket: createBrowserSocket(),
     location: createBrowserLocation(),
-    wechat: createBrowserWechat(),
+    wechat: createWechat(),
     ble: createBle(options),
-    payment: createBrowserPayment(options.payment),
+    payment: createPayment(options.payment),
     share: createBrowserShare(clipboard, ui),
-    poster: createBrowserPoster(),
+    poster: createPoster(),
     handwriting: createBrowserHandwriting(),
     canvas: createBrowserCanvas(),
   }
