@@ -13,6 +13,7 @@ import subsetFont from 'subset-font'
 const ICON_CSS = /[\\/]vant[\\/]es[\\/]icon[\\/]index\.css$/
 const ICON_RULE = /((?:\.van-icon-[a-z0-9-]+:before,?)+)\{content:\s*"([^"]+)";?\}/g
 const INLINE_WOFF2 = /url\(\s*["']?data:font\/woff2;[^,]*base64,([A-Za-z0-9+/=]+)["']?\s*\)/
+const ICON_FACE_URL = /font-family:\s*["']?vant-icon["']?;[^}]*url\(\.\/([^)]+\.woff2)\)/
 const FONT_DISPLAY = /(font-family:\s*["']?vant-icon["']?;[^}]*?)font-display:\s*\w+/
 const STRING = /(["'`])([a-z][a-z0-9-]*)\1/g
 const ICON_CLASS = /van-icon-([a-z0-9-]+)/g
@@ -53,10 +54,25 @@ function* sourcesIn(dir: string, test: RegExp, skip: RegExp): Generator<string> 
 
 export function subsetIconFont(root = process.cwd()): Plugin {
   let used: Set<string> | undefined
+  let base = '/'
   return {
     name: 'quorvia:subset-icon-font',
     apply: 'build',
     enforce: 'pre',
+    configResolved(config) {
+      base = config.base
+    },
+    // The font is asked for with the page, so it is in before the first icon is laid out
+    // (an icon laid out in the fallback font moves a little when the font comes).
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const css = Object.values(ctx.bundle ?? {}).find((f) => f.type === 'asset' && f.fileName.endsWith('.css') && ICON_FACE_URL.test(String(f.source)))
+        const font = css && ICON_FACE_URL.exec(String(css.type === 'asset' ? css.source : ''))?.[1]
+        if (!font) return
+        return [{ tag: 'link', attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href: `${base}assets/${font}` }, injectTo: 'head' }]
+      },
+    },
     async transform(code, id) {
       if (!ICON_CSS.test(id)) return
       used ??= new Set([
