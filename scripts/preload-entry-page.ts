@@ -58,12 +58,13 @@ export function preloadEntryPage(pageModule: string, entryPath: string): Plugin 
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, ctx) {
+      handler(html, ctx) {
         if (!ctx.bundle) return
         const chunks = Object.values(ctx.bundle).filter((c): c is typeof c & ChunkLike => c.type === 'chunk') as unknown as ChunkLike[]
         const files = pageFiles(chunks, pageModule)
         if (!files.scripts.length) return
-        return [{ tag: 'script', children: preloadScript(files, base, entryPath), injectTo: 'head' }]
+        // Right after the charset, ahead of the stylesheets: a script after a stylesheet waits for it.
+        return html.replace(/(<meta charset[^>]*>)/i, `$1\n    <script>${preloadScript(files, base, entryPath)}</script>`)
       },
     },
   }

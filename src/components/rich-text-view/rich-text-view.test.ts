@@ -31,4 +31,21 @@ describe('rich-text-view', () => {
     await wrapper.setProps({ html: null })
     expect(wrapper.text()).toBe('')
   })
+
+  it('waits for the screen\'s largest picture before it fetches the sanitiser', async () => {
+    const first = document.createElement('img')
+    first.setAttribute('fetchpriority', 'high')
+    first.src = 'https://cdn.test/banner.jpg'
+    document.body.appendChild(first)
+    // A fresh copy: no sanitiser loaded yet.
+    vi.resetModules()
+    const { default: FreshView } = await import('./rich-text-view.vue')
+    const wrapper = mount(FreshView, { props: { html: '<p>須知</p>' } })
+    await new Promise((r) => setTimeout(r, 20))
+    expect(wrapper.emitted('drawn')).toBeUndefined()
+    first.dispatchEvent(new Event('load'))
+    await vi.waitFor(() => expect(wrapper.find('.rich-text-view').text()).toBe('須知'))
+    first.remove()
+    wrapper.unmount()
+  })
 })

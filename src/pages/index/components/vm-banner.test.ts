@@ -36,8 +36,11 @@ describe('the banner', () => {
     wrapper.unmount()
   })
 
-  it('asks for the first picture first and for the later ones only when they come near', async () => {
+  it('asks for the first picture first, and for the later ones once it is in, lazily', async () => {
     const wrapper = mount(VmBanner, { props: { detail: slides() }, attachTo: document.body })
+    expect(wrapper.findAll('img').map((i) => i.attributes('fetchpriority'))).toEqual(['high'])
+    expect(wrapper.findAll('[data-test="banner-waiting"]')).toHaveLength(2)
+    await wrapper.find('img').trigger('load')
     const images = wrapper.findAll('img')
     expect(images.map((i) => [i.attributes('fetchpriority'), i.attributes('loading')])).toEqual([
       ['high', undefined],
