@@ -43,9 +43,9 @@ describe('velmar-notice-modal', () => {
     again.unmount()
   })
 
-  it.each(['load', 'error'])('holds the card back until its picture has settled (%s), so it never grows', async (event) => {
+  it.each(['load', 'error'])('holds the notice back, mask and all, until its picture has settled (%s), so it never grows', async (event) => {
     const wrapper = await open('/pages/index/index')
-    const card = wrapper.find('[data-test="notice-card"]')
+    const card = wrapper.find('[data-test="notice"]')
     expect(card.isVisible()).toBe(false)
     await wrapper.find('[data-test="notice"] img').trigger(event)
     expect(card.isVisible()).toBe(true)
