@@ -3,7 +3,7 @@ import { seedBillBody } from '../server/families/ems-bill/fixtures'
 import { FAULTS, type Ending, type FaultContext } from './faults'
 import { BillFormPage } from './pages/bill-form'
 import { seedAccounts } from '../server/families/user/seed'
-import { CUSTOMER, logIn, resetBeforeEach, visible } from './support'
+import { CUSTOMER, logIn, openFresh, resetBeforeEach, visible } from './support'
 
 // Every built road under every fault: a message shows, the button comes back,
 // nothing is made twice, and nothing typed is lost.
@@ -93,7 +93,6 @@ test('login', async ({ page, request }) => {
   test.setTimeout(120_000)
   await page.clock.install()
   const field = (name: string) => visible(page, `[data-test="field-${name}"] input`)
-  let opened = 0
   await page.goto('/')
   await drive(page, request, {
     path: '/addons/velmar/user/accountLogin',
@@ -101,7 +100,7 @@ test('login', async ({ page, request }) => {
     async open() {
       // A new document each time: a navigation the last login began cannot land after it.
       await page.evaluate(() => ['token', 'userInfo'].forEach((key) => localStorage.removeItem(key)))
-      await page.goto(`/?open=${++opened}#/pages/public/login`)
+      await openFresh(page, '#/pages/public/login')
       await field('account').fill(CUSTOMER.account)
       await field('password').fill(CUSTOMER.password)
     },
@@ -229,8 +228,7 @@ test('pack declaration', async ({ page, request }) => {
     keyed: true,
     async open() {
       if (!declared) {
-        await page.goto('/#/pages/gather/pack/edit')
-        await page.reload()
+        await openFresh(page, '#/pages/gather/pack/edit')
         await pick('stocks', '屯門集運倉')
       }
       declared += 1
@@ -276,8 +274,7 @@ test('payment', async ({ page, request }) => {
       startMoney = await money()
       const posted = await (await request.post('/ems/bill/submit', { data: seedBillBody(), headers: { token } })).json()
       expect(posted.code, posted.msg).toBe(1)
-      await page.goto(`/#/pages/ems/payment/method?id=${posted.data.id}&bill_type=bill`)
-      await page.reload()
+      await openFresh(page, `#/pages/ems/payment/method?id=${posted.data.id}&bill_type=bill`)
       await visible(page, '[data-test="method-wallet"]').click()
       await expect(visible(page, '[data-test="pay-button"]')).toBeEnabled()
     },

@@ -38,6 +38,15 @@ export async function logIn(page: Page, request: APIRequestContext, who = CUSTOM
 /** Only the top page of the stack is visible; pages below stay mounted. */
 export const visible = (page: Page, selector: string) => page.locator(selector).filter({ visible: true })
 
+let fresh = 0
+/**
+ * Opens a page of the app in a new document (hash as '#/pages/...'): nothing that the page
+ * before began, a navigation or the start of the app, can land after it.
+ */
+export async function openFresh(page: Page, hash: string): Promise<void> {
+  await page.goto(`/?fresh=${++fresh}${hash}`)
+}
+
 /** Opens a page inside the running app, as an address the user typed: the store stays. */
 export async function openInApp(page: Page, hash: string): Promise<void> {
   await page.evaluate((h) => (location.hash = h), hash)
