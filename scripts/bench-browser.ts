@@ -196,7 +196,7 @@ export interface ListTimes {
   firstRowsMs: number
   rowsDrawn: number
   jumpMs: number
-  /** gzip bytes of the goods reply on the first visit and on a visit with the version held. */
+  /** Bytes of the goods reply (as it came, not compressed) on the first visit and on a visit with the version held. */
   listFirst: number
   listAgain: number
 }
@@ -219,18 +219,13 @@ async function longList(browser: Browser, base: string): Promise<ListTimes> {
   await context.addInitScript(WATCH_ROWS)
   try {
     const page = await context.newPage()
-    const replies: number[] = []
-    page.on('response', (response) => {
-      if (!response.url().includes(PRODUCTS_PATH)) return
-      void response.body().then((b) => replies.push(gzipSync(b).length), () => replies.push(NaN))
-    })
     await throttled(context, page, { cpu: true, network: false })
     await openRoad(page, base, road)
     await page.waitForFunction(() => (window as unknown as { __rows: unknown }).__rows !== null, undefined, { timeout: 60_000 })
     const first = await page.evaluate((path) => {
       const rows = (window as unknown as { __rows: { at: number; count: number } }).__rows
       const entry = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((e) => e.name.includes(path))
-      return { ms: entry ? rows.at - entry.responseEnd : NaN, count: rows.count }
+      return { ms: entry ? rows.at - entry.responseEnd : NaN, count: rows.count, bytes: entry ? entry.decodedBodySize : NaN }
     }, PRODUCTS_PATH)
     const jumps = await page.evaluate(async (count) => {
       const list = document.querySelector<HTMLElement>('[data-test="virtual-list"]')!
@@ -260,8 +255,11 @@ async function longList(browser: Browser, base: string): Promise<ListTimes> {
     if (jumps.misses) throw new Error(`the goods list showed no rows after ${jumps.misses} of ${JUMPS} jumps`)
     // The same catalogue again: the version the server gave is sent back.
     await page.reload({ waitUntil: 'networkidle' })
-    await page.waitForTimeout(500)
-    return { firstRowsMs: first.ms, rowsDrawn: first.count, jumpMs: jumps.median, listFirst: replies[0] ?? NaN, listAgain: replies[1] ?? NaN }
+    const again = await page.evaluate(
+      (path) => (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((e) => e.name.includes(path))?.decodedBodySize ?? NaN,
+      PRODUCTS_PATH,
+    )
+    return { firstRowsMs: first.ms, rowsDrawn: first.count, jumpMs: jumps.median, listFirst: first.bytes, listAgain: again }
   } finally {
     await context.close()
   }
@@ -360,7 +358,7 @@ export async function browserBench(base: string): Promise<BrowserBench> {
     rows.push([`catalogue list, 4x CPU: data to first frame with rows (median of ${LIST_RUNS})`, `${Math.round(list.firstRowsMs)} ms`, verdict(firstOk, `≤ ${BUDGET.firstRowsMs} ms`)])
     rows.push(['catalogue list, 4x CPU: rows drawn', String(list.rowsDrawn), ''])
     rows.push([`catalogue list, 4x CPU: a jump across the list (median of ${LIST_RUNS} x ${JUMPS})`, `${list.jumpMs.toFixed(1)} ms`, verdict(jumpOk, `< ${BUDGET.jumpMs} ms`)])
-    rows.push(['catalogue goods reply (gzip): first visit / version held', `${kB(list.listFirst)} / ${kB(list.listAgain)}`, ''])
+    rows.push(['catalogue goods reply: first visit / version held', `${kB(list.listFirst)} / ${kB(list.listAgain)}`, ''])
     return { rows, failed, notes }
   })
 }
