@@ -54,6 +54,8 @@ export interface FirstLoad {
   layoutShift: number
   /** What moved, when something did. */
   shifted: string[]
+  /** The JS, CSS and font files fetched, with their gzip bytes. */
+  files: Array<{ path: string; bytes: number }>
 }
 
 type Kind = 'js' | 'css' | 'font' | 'other'
@@ -133,7 +135,7 @@ async function firstLoad(browser: Browser, base: string, road: Road): Promise<Fi
   const page = await context.newPage()
   // On the phone network, what arrives late arrives after the first paint, as it does for the user.
   await throttled(context, page, { cpu: false, network: true })
-  const load: FirstLoad = { road: road.name, js: 0, css: 0, fonts: 0, assetRequests: 0, requests: 0, layoutShift: 0, shifted: [] }
+  const load: FirstLoad = { road: road.name, js: 0, css: 0, fonts: 0, assetRequests: 0, requests: 0, layoutShift: 0, shifted: [], files: [] }
   const bodies: Promise<void>[] = []
   const count = (url: string, contentType: string, body: Buffer | undefined) => {
     load.requests++
@@ -141,6 +143,7 @@ async function firstLoad(browser: Browser, base: string, road: Road): Promise<Fi
     if (kind === 'other') return
     load.assetRequests++
     const gz = body ? gzipSync(body).length : 0
+    load.files.push({ path: new URL(url).pathname, bytes: gz })
     if (kind === 'js') load.js += gz
     else if (kind === 'css') load.css += gz
     else load.fonts += gz
@@ -277,7 +280,7 @@ function verdict(ok: boolean, budget: string): string {
 export interface BrowserBench {
   rows: Row[]
   failed: boolean
-  /** Lines that say what moved when a layout shifted. */
+  /** Lines that say what moved when a layout shifted, and what a first load over its budget fetched. */
   notes: string[]
 }
 
@@ -302,6 +305,10 @@ export function firstLoadRows(loads: FirstLoad[]): BrowserBench {
     else rows.push([`${load.road} first load: JS, CSS, font requests / all`, `${load.assetRequests} / ${load.requests}`, ''])
     check(`${load.road} first load: layout shift`, shiftText(load.layoutShift), load.layoutShift <= BUDGET.layoutShift, `${BUDGET.layoutShift}`)
     for (const line of load.shifted) notes.push(`${load.road}: shift ${line}`)
+    if (load.js > jsBudget * 1000 || (home && (cssFonts > BUDGET.homeCssFontKb * 1000 || load.assetRequests > BUDGET.homeAssetRequests))) {
+      const largest = [...load.files].sort((a, b) => b.bytes - a.bytes).slice(0, 8)
+      notes.push(`${load.road}: largest of ${load.files.length} files: ${largest.map((f) => `${f.path.split('/').pop()} ${kB(f.bytes)}`).join(', ')}`)
+    }
   }
   return { rows, failed, notes }
 }

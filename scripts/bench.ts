@@ -55,7 +55,7 @@ const cell = (text: string) => text.replace(/\|/g, '\\|')
 console.log('| what | figure | verdict |')
 console.log('|---|---|---|')
 for (const [name, value, verdict] of rows) console.log(`| ${cell(name)} | ${cell(value)} | ${cell(verdict)} |`)
-if (notes.length) console.log(`\nwhat moved:\n${notes.map((n) => `  ${n}`).join('\n')}`)
+if (notes.length) console.log(`\nwhat moved, and what a load over its budget fetched:\n${notes.map((n) => `  ${n}`).join('\n')}`)
 if (failed) {
   console.error('\nbench: a budget is missed (rows marked OVER)')
   process.exitCode = 1
