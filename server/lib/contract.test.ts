@@ -18,7 +18,7 @@ const NOT_SERVED = [
   'GET /gather/merchant/stock/bill_pack/index', 'POST /gather/merchant/stock/bill_pack/into',
   'POST /gather/merchant/stock/bill_pack/load', 'POST /gather/merchant/stock/bill_pack/out',
   'GET /gather/merchant/stock/pack/index', 'GET /gather/merchant/stock/pack/instock', 'POST /gather/merchant/stock/pack/instock',
-  'GET /gather/merchant/stock/stock/check', 'POST /gather/merchant/stock/stock/check', 'GET /gather/merchant/stock/stock/functions',
+  'GET /gather/merchant/stock/stock/check', 'POST /gather/merchant/stock/stock/check',
   'coupons.detail', 'coupons.get', 'coupons.goods', 'coupons.list', 
   'goods.detail', 'goods.favorite', 'goods.favoriteList', 'goods.grouponList', 'goods.lists', 'goods.myGroupon',
   'goods.seckillList', 'goods.viewDelete', 'goods.viewList', 'order.aftersale', 'order.detail', 'order.itemDetail',

@@ -20,6 +20,7 @@ import type {
 } from '../schema/gather'
 import type { IdRequest, NoFields } from '../schema/kit'
 import type { GatherBill, PayableQuery } from '../schema/payment'
+import type { FunctionsReply, StoreScoped } from '../schema/take-point'
 import { login, open } from './builders'
 
 
@@ -54,7 +55,8 @@ export const gather = httpFamily({
   'POST /gather/merchant/stock/pack/instock': login(),
   'GET /gather/merchant/stock/stock/check': login(),
   'POST /gather/merchant/stock/stock/check': login(),
-  'GET /gather/merchant/stock/stock/functions': login(),
+  /** The warehouse home's function grid of the current store. */
+  'GET /gather/merchant/stock/stock/functions': login<StoreScoped, FunctionsReply>(),
 
   /** The caller's packs in stock at a warehouse that may travel on a channel. */
   'GET /gather/pack/choose': login<PackChooseQuery, GatherPack[]>(),

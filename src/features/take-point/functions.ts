@@ -16,10 +16,3 @@ export function functionTarget(entry: Pick<FunctionEntry, 'name'>): FunctionTarg
   const path = Object.prototype.hasOwnProperty.call(OPENS, entry.name) ? OPENS[entry.name] : undefined
   return path ? { kind: 'open', path } : { kind: 'none' }
 }
-
-/** Only well-formed cells are drawn: the server's list may hold anything. */
-export function functionCells(reply: unknown): FunctionEntry[] {
-  const list = (reply as { functions?: unknown } | null)?.functions
-  if (!Array.isArray(list)) return []
-  return list.filter((f): f is FunctionEntry => !!f && typeof f === 'object' && typeof (f as FunctionEntry).name === 'string')
-}
