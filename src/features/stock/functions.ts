@@ -3,6 +3,7 @@
 // opens nothing.
 import type { FunctionEntry } from '@/contract'
 import type { PagePath } from '@/router/links'
+import { cellOpens } from '@/features/staff/function-cells'
 
 export type StockFunctionTarget = { kind: 'open'; path: PagePath } | { kind: 'scan-then-instock' } | { kind: 'none' }
 
@@ -18,6 +19,6 @@ const OPENS: Record<string, PagePath> = {
 
 export function stockFunctionTarget(entry: Pick<FunctionEntry, 'name'>): StockFunctionTarget {
   if (entry.name === 'instock') return { kind: 'scan-then-instock' }
-  const path = Object.prototype.hasOwnProperty.call(OPENS, entry.name) ? OPENS[entry.name] : undefined
+  const path = cellOpens(entry.name, OPENS)
   return path ? { kind: 'open', path } : { kind: 'none' }
 }

@@ -2,6 +2,7 @@
 // name; a name this app does not know opens nothing.
 import type { FunctionEntry } from '@/contract'
 import type { PagePath } from '@/router/links'
+import { cellOpens } from '@/features/staff/function-cells'
 
 export type FunctionTarget = { kind: 'open'; path: PagePath } | { kind: 'scan-then-pickup' } | { kind: 'none' }
 
@@ -13,6 +14,6 @@ const OPENS: Record<string, PagePath> = {
 
 export function functionTarget(entry: Pick<FunctionEntry, 'name'>): FunctionTarget {
   if (entry.name === 'pickup') return { kind: 'scan-then-pickup' }
-  const path = Object.prototype.hasOwnProperty.call(OPENS, entry.name) ? OPENS[entry.name] : undefined
+  const path = cellOpens(entry.name, OPENS)
   return path ? { kind: 'open', path } : { kind: 'none' }
 }

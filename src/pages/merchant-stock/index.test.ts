@@ -1,38 +1,18 @@
 // The warehouse home: header, the server's grid and what each cell opens, the settings sheet.
-import { nav, $, $$ } from '@/testing'
+import { nav, $ } from '@/testing'
 import { flushPromises } from '@vue/test-utils'
-import { installFakePlatform, type FakePlatform } from '@/platform/testing'
-import { mountPage } from '@/platform/page-stack/testing'
+import { cell, useFunctionHomeFixture } from '@/features/staff/testing/function-home'
 import HomePage from './index.vue'
 
 vi.mock('@/router', () => import('@/testing/router').then((m) => m.routerModule))
 
 const FUNCTIONS = '/gather/merchant/stock/stock/functions'
-const cell = (name: string, label = name) => ({ name, label, icon: 'orders-o', class: 'text-red' })
 const OWN = [
   { id: 8, name: '葵涌集運倉', type: ['stock'], province_name: '香港', city_name: '新界', area_name: '葵青區', address: '葵涌貨櫃碼頭路 88 號' },
   { id: 11, name: '屯門集運倉', type: ['stock'] },
 ]
 
-let fake: FakePlatform
-
-function serve(functions: unknown, code = 1, msg = '') {
-  fake.transport.route('/store/lists', fake.transport.envelope(OWN))
-  fake.transport.route('/store/info', (req) => fake.transport.envelope(OWN.find((s) => String(s.id) === String(req.query.store_id))))
-  fake.transport.route(FUNCTIONS, fake.transport.envelope(functions, msg, code))
-}
-
-async function open(query: Record<string, string> = {}) {
-  await mountPage(HomePage, { path: '/pages/merchant-stock/index', query })
-  await flushPromises()
-  return $$('[data-test="function-cell"]')
-}
-
-beforeEach(() => {
-  document.body.innerHTML = ''
-  fake = installFakePlatform({ storage: { token: 't'.repeat(64), userInfo: { id: 6 }, storeId: 8 } })
-  nav.reset()
-})
+const { fake, serve, open } = useFunctionHomeFixture({ page: HomePage, path: '/pages/merchant-stock/index', functions: FUNCTIONS, stores: OWN })
 
 describe('the warehouse home', () => {
   it("draws the server's cells in its order under the store's header, both requests naming the store", async () => {
@@ -43,16 +23,16 @@ describe('the warehouse home', () => {
     expect(document.body.textContent).toContain('倉庫管理中心')
     expect(document.body.textContent).toContain('葵涌集運倉')
     expect(document.body.textContent).toContain('香港新界葵青區葵涌貨櫃碼頭路 88 號')
-    expect(fake.transport.sent(FUNCTIONS).map((r) => r.query.store_id)).toEqual(['8'])
-    expect(fake.transport.sent('/store/info').map((r) => r.query.store_id)).toEqual(['8'])
+    expect(fake().transport.sent(FUNCTIONS).map((r) => r.query.store_id)).toEqual(['8'])
+    expect(fake().transport.sent('/store/info').map((r) => r.query.store_id)).toEqual(['8'])
   })
 
   it('makes a query store of the caller current before either request', async () => {
     serve({ functions: [] })
     await open({ storeId: '11' })
-    expect(fake.storage.get('storeId')).toBe('11')
-    expect(fake.transport.sent(FUNCTIONS).map((r) => r.query.store_id)).toEqual(['11'])
-    expect(fake.transport.sent('/store/info').map((r) => r.query.store_id)).toEqual(['11'])
+    expect(fake().storage.get('storeId')).toBe('11')
+    expect(fake().transport.sent(FUNCTIONS).map((r) => r.query.store_id)).toEqual(['11'])
+    expect(fake().transport.sent('/store/info').map((r) => r.query.store_id)).toEqual(['11'])
   })
 
   it.each([
@@ -67,7 +47,7 @@ describe('the warehouse home', () => {
   ])('a tap on "%s" opens its screen', async (name, opened) => {
     serve({ functions: [cell(name)] })
     // The scanned code goes on as read, spaces and all.
-    fake.scanner.results.push({ result: ' SF 001 ' })
+    fake().scanner.results.push({ result: ' SF 001 ' })
     const [only] = await open()
     only.click()
     await flushPromises()
@@ -79,7 +59,7 @@ describe('the warehouse home', () => {
     const cells = await open()
     expect(cells).toHaveLength(2)
     cells[0].click()
-    fake.scanner.results.push('cancel')
+    fake().scanner.results.push('cancel')
     cells[1].click()
     await flushPromises()
     expect(nav.push).not.toHaveBeenCalled()
@@ -89,12 +69,12 @@ describe('the warehouse home', () => {
     serve({ functions: [] })
     await open()
     expect($('.stock-home__grid')).toBeNull()
-    expect(fake.toasts).toEqual([])
+    expect(fake().toasts).toEqual([])
 
     document.body.innerHTML = ''
     serve(null, 0, '當前門店不是倉庫')
     expect(await open()).toEqual([])
-    expect(fake.toasts.map((t) => t.title)).toEqual(['當前門店不是倉庫'])
+    expect(fake().toasts.map((t) => t.title)).toEqual(['當前門店不是倉庫'])
   })
 
   it('the settings sheet stays open on a tap inside, closes on its backdrop, and leads to the printer pairing', async () => {
