@@ -31,5 +31,8 @@ export function useFunctionHome(fetchFunctions: () => Promise<FunctionsReply>) {
     void getFunctions()
   }
 
-  return { storeDetail, functions, open }
+  /** Both loaded again; settles once both replies are in. */
+  const reload = () => Promise.all([getStoreDetail(), getFunctions()]).then(() => undefined)
+
+  return { storeDetail, functions, open, reload }
 }

@@ -1,5 +1,5 @@
 // The warehouse home: header, the server's grid and what each cell opens, the settings sheet.
-import { nav, $ } from '@/testing'
+import { nav, $, $$ } from '@/testing'
 import { flushPromises } from '@vue/test-utils'
 import { cell, useFunctionHomeFixture } from '@/features/staff/testing/function-home'
 import HomePage from './index.vue'
@@ -12,7 +12,7 @@ const OWN = [
   { id: 11, name: '屯門集運倉', type: ['stock'] },
 ]
 
-const { fake, serve, open } = useFunctionHomeFixture({ page: HomePage, path: '/pages/merchant-stock/index', functions: FUNCTIONS, stores: OWN })
+const { fake, serve, open, page } = useFunctionHomeFixture({ page: HomePage, path: '/pages/merchant-stock/index', functions: FUNCTIONS, stores: OWN })
 
 describe('the warehouse home', () => {
   it("draws the server's cells in its order under the store's header, both requests naming the store", async () => {
@@ -103,5 +103,17 @@ describe('the warehouse home', () => {
     await open()
     $('[data-test="store-name"]')!.click()
     expect(nav.replace).toHaveBeenCalledWith(expect.objectContaining({ path: '/pages/merchant/list' }))
+  })
+
+  it('a pull-down asks for the store and the grid again and ends once both are in', async () => {
+    serve({ functions: [cell('packlist', '包裹列表')] })
+    await open()
+    page().stack.triggerPullDownRefresh()
+    expect(page().entry.refreshing).toBe(true)
+    await flushPromises()
+    expect(fake().transport.sent(FUNCTIONS)).toHaveLength(2)
+    expect(fake().transport.sent('/store/info')).toHaveLength(2)
+    expect(page().entry.refreshing).toBe(false)
+    expect($$('[data-test="function-cell"]')).toHaveLength(1)
   })
 })

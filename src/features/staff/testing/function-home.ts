@@ -4,12 +4,13 @@ import type { Component } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { nav, $$ } from '@/testing'
 import { installFakePlatform, type FakePlatform } from '@/platform/testing'
-import { mountPage } from '@/platform/page-stack/testing'
+import { mountPage, type MountedPage } from '@/platform/page-stack/testing'
 
 export const cell = (name: string, label = name) => ({ name, label, icon: 'orders-o', class: 'text-red' })
 
 export function useFunctionHomeFixture(setup: { page: Component; path: string; functions: string; stores: Array<{ id: number }> }) {
   let fake!: FakePlatform
+  let mounted: MountedPage | undefined
 
   beforeEach(() => {
     document.body.innerHTML = ''
@@ -26,10 +27,10 @@ export function useFunctionHomeFixture(setup: { page: Component; path: string; f
 
   /** Opens the home with the query; answers the grid's cells. */
   async function open(query: Record<string, string> = {}) {
-    await mountPage(setup.page, { path: setup.path, query })
+    mounted = await mountPage(setup.page, { path: setup.path, query })
     await flushPromises()
     return $$('[data-test="function-cell"]')
   }
 
-  return { fake: () => fake, serve, open }
+  return { fake: () => fake, serve, open, page: () => mounted! }
 }
