@@ -45,4 +45,6 @@ export const MAP_TILE_URL = (import.meta.env?.VITE_MAP_TILE_URL as string | unde
 
 /** The customer-service chat host, and the host accepted by the continuous-scan page. */
 export const KEFU_HOST = (import.meta.env?.VITE_KEFU_HOST as string | undefined) ?? ''
-export const SCAN_ACCEPTED_HOST = (import.meta.env?.VITE_SCAN_HOST as string | undefined) ?? ''
+/** Without a setting: the host the app is served from. */
+export const SCAN_ACCEPTED_HOST =
+  (import.meta.env?.VITE_SCAN_HOST as string | undefined) || (/^https?:\/\/([^/:?#]+)/i.exec(APP_URL)?.[1] ?? '')

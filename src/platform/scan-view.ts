@@ -16,6 +16,8 @@ const STYLE = `
 @keyframes platform-scan-bar{from{top:0}to{top:100%}}
 .platform-scan-view__note{position:absolute;left:8px;right:8px;top:8px;font-size:12px;text-align:center;color:#ddd}
 .platform-scan-view__typed{position:absolute;left:8px;right:8px;bottom:8px;display:flex;gap:6px}
+.platform-scan-view--typed{padding:8px;background:#333}
+.platform-scan-view--typed .platform-scan-view__typed{position:static}
 .platform-scan-view__typed input{flex:1;min-width:0;height:32px;border:0;border-radius:4px;padding:0 8px;font-size:14px;color:#333}
 .platform-scan-view__typed button{height:32px;border:0;border-radius:4px;padding:0 12px;font-size:14px;color:#fff;background:var(--scan-color)}
 `
@@ -82,7 +84,9 @@ export const ScanViewComponent = defineComponent({
       stream = undefined
     }
 
-    onMounted(() => void startCamera())
+    onMounted(() => {
+      if (options.camera !== false) void startCamera()
+    })
     onBeforeUnmount(() => {
       stopped = true
       stopCamera()
@@ -100,14 +104,14 @@ export const ScanViewComponent = defineComponent({
       h(
         'div',
         {
-          class: ['platform-scan-view', { 'platform-scan-view--paused': paused.value }],
-          style: { height: `${options.height}px`, '--scan-color': options.color },
+          class: ['platform-scan-view', { 'platform-scan-view--paused': paused.value, 'platform-scan-view--typed': options.camera === false }],
+          style: { height: options.camera === false ? undefined : `${options.height}px`, '--scan-color': options.color },
           role: 'region',
           'aria-label': '掃碼',
         },
         [
-          h('video', { ref: video, class: 'platform-scan-view__video', muted: true, playsinline: true, autoplay: true }),
-          h('div', { class: 'platform-scan-view__frame' }, [h('div', { class: 'platform-scan-view__bar' })]),
+          options.camera === false ? null : h('video', { ref: video, class: 'platform-scan-view__video', muted: true, playsinline: true, autoplay: true }),
+          options.camera === false ? null : h('div', { class: 'platform-scan-view__frame' }, [h('div', { class: 'platform-scan-view__bar' })]),
           note.value ? h('div', { class: 'platform-scan-view__note' }, note.value) : null,
           h('div', { class: 'platform-scan-view__typed' }, [
             h('input', {

@@ -171,6 +171,8 @@ export interface ScanViewOptions {
   height: number
   /** Colour of the frame and the scan bar. */
   color: string
+  /** false: no camera (refused), only the field where a code can be typed. */
+  camera?: boolean
   /** A code read; the view then reads nothing until `start` is called again. */
   onCode(code: string): void
 }

@@ -48,16 +48,15 @@ export async function checkPermission(texts: { text: string; settings: string } 
 
 export interface CameraOptions {
   height: number
-  /** Wait before the next read; 0 reads again at once. */
-  restartMs?: (code: string) => number | null
   permissionTexts?: { text: string; settings: string }
 }
 
 /**
  * The page's embedded barcode view: asked for on load (after the camera permission), reading
- * only while the page is on top, closed with the page. `restartMs` answering null stops it.
+ * only while the page is on top, closed with the page. After a read it reads again 2 s later,
+ * or after the wait `onCode` answers (0: at once); null closes the view.
  */
-export function useScanCamera(onCode: (code: string) => void, options: CameraOptions) {
+export function useScanCamera(onCode: (code: string) => number | null | void, options: CameraOptions) {
   const host = ref<HTMLElement>()
   let view: ScanView | undefined
   let timer: ReturnType<typeof setTimeout> | undefined
@@ -66,22 +65,25 @@ export function useScanCamera(onCode: (code: string) => void, options: CameraOpt
 
   const startLater = (ms: number) => {
     clearTimeout(timer)
-    timer = setTimeout(() => shown && !paused && view?.start(), ms)
+    const start = () => shown && !paused && view?.start()
+    if (ms <= 0) start()
+    else timer = setTimeout(start, ms)
   }
 
   async function scanplus(): Promise<void> {
-    if (!(await checkPermission(options.permissionTexts))) return
+    // Refused, the view keeps only its field where a code can be typed.
+    const camera = await checkPermission(options.permissionTexts)
     if (!host.value) return
     view = platform.scanner.createView({
+      camera,
       host: host.value,
       formats: ['qr_code', 'code_128'],
       height: options.height,
       color: SCAN_COLOR,
       onCode(code) {
-        onCode(code)
-        const ms = options.restartMs ? options.restartMs(code) : CAMERA_RESTART_MS
+        const ms = onCode(code)
         if (ms === null) return close()
-        startLater(ms)
+        startLater(ms ?? CAMERA_RESTART_MS)
       },
     })
     view.setFlash(false)
@@ -251,7 +253,7 @@ export function useScanList(options: ScanListOptions) {
     })
   }
 
-  const camera = options.cameraHeight === false ? undefined : useScanCamera(takeCode, { height: options.cameraHeight ?? 300 })
+  const camera = options.cameraHeight === false ? undefined : useScanCamera((code) => takeCode(code), { height: options.cameraHeight ?? 300 })
   const gun = useScannerGun(takeCode)
 
   return {

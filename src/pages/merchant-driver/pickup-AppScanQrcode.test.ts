@@ -86,12 +86,12 @@ describe('the station scan page: sources of codes', () => {
     expect(view().reading).toBe(true)
   })
 
-  it('without the camera permission offers the settings and still takes the scanner gun', async () => {
+  it('without the camera permission offers the settings, keeps the typed field and still takes the scanner gun', async () => {
     fake = installFakePlatform()
     await open({ permission: 'denied' })
     expect(fake.modals.at(-1)).toMatchObject({ content: '需要相機權限', confirmText: '設置' })
     expect(fake.scanner.settingsOpened).toBe(1)
-    expect(fake.scanner.views).toEqual([])
+    expect(fake.scanner.views.map((v) => v.options.camera)).toEqual([false])
     await scan('100')
     expect(rows()).toHaveLength(1)
   })
