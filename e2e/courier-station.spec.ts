@@ -33,3 +33,22 @@ test('a courier takes parcels at the station: the nearest drop-off point, a type
   await expect(page).toHaveURL(/merchant-driver\/pickup$|merchant-driver\/pickup\?/, { timeout: 5000 })
   await expect(visible(page, '[data-test="pickup-row"]').first()).not.toContainText(code)
 })
+
+test('a courier receives parcels from the station’s list after a confirmation', async ({ page, request }) => {
+  await logIn(page, request, STAFF)
+  await openInApp(page, '#/pages/merchant-driver/pickup?storeId=1')
+  await expect(visible(page, '[data-test="station-name"]')).toHaveText('旺角寄貨點')
+  await visible(page, '[data-test="manual-receive"]').click()
+  await expect(page).toHaveURL(/pickup-receive/)
+  const rows = visible(page, '[data-test="receive-row"]')
+  await expect(rows.first()).toContainText('寄貨點已收件')
+  const code = /(QV\d+)/.exec((await rows.first().textContent()) ?? '')![1]
+  await visible(page, '[data-test="receive-switch"]').first().click()
+  await expect(visible(page, '[data-test="receive-footer"]')).toContainText('包裹總計：1件')
+  await visible(page, '[data-test="receive-submit"]').click()
+  await expect(page.getByText('操作不可逆，請確認信息！')).toBeVisible()
+  await page.locator('.van-dialog__confirm').filter({ visible: true }).click()
+  await expect(page.getByText('取件成功，共1件')).toBeVisible()
+  await expect(page).toHaveURL(/merchant-driver\/pickup(\?|$)/, { timeout: 5000 })
+  await expect(visible(page, '[data-test="pickup-row"]').first()).not.toContainText(code)
+})

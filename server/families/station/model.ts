@@ -6,7 +6,7 @@ import { addProcess, billShippings, type ShippingRow } from '../ems-bill/model'
 import { stores } from '../ems-store/model'
 import { transaction } from '../../lib/db'
 import type { DateWindow } from '../../lib/periods'
-import { processStatusById, processTitle } from '../process-status/model'
+import { PROCESS_STATUSES, processStatusById, processTitle } from '../process-status/model'
 
 export const READY = 'store_received_pack'
 export const TAKEN = 'driver_took_pack'
@@ -60,10 +60,10 @@ export const countAt = (q: StationQuery) => {
   return billShippings.count(where, params)
 }
 
-/** The status a list choice names ("all" or none: the parcels waiting for a courier). */
+/** The status a list choice names, by its value (code) or id ("all" or none: the parcels waiting for a courier). */
 export function statusChoice(value: unknown): string | undefined {
   if (value === undefined || value === '' || value === 'all') return undefined
-  return processStatusById(value)?.code ?? '\u0000none'
+  return (PROCESS_STATUSES.find((s) => s.value === value)?.code ?? processStatusById(value)?.code) || '\u0000none'
 }
 
 export type LookupOutcome =
