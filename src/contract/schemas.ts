@@ -18,6 +18,7 @@ import * as serviceForms from './schema/service-forms'
 import * as shipment from './schema/shipment'
 import * as signIn from './schema/sign-in'
 import * as desk from './schema/staff-desk'
+import * as stockLists from './schema/stock-lists'
 import * as takePoint from './schema/take-point'
 import { FilteredList, PagedList } from './schema/envelope'
 import { AnyRecord, IdRequest, NoFields, Nullable, Type, type Static, type TSchema } from './schema/kit'
@@ -80,6 +81,10 @@ export const httpSchemas = {
   'GET /gather/pack/detail': s(IdRequest, gather.PackDetailReply),
   'GET /gather/pack/index': s(gather.PackListQuery, gather.PackListReply),
   'POST /gather/pack/submit': s(gather.PackSubmitBody, Null),
+  'GET /gather/merchant/stock/pack/index': s(stockLists.StockListQuery, FilteredList(stockLists.StockPackRow)),
+  'GET /gather/merchant/stock/bill/index': s(stockLists.StockListQuery, FilteredList(stockLists.StockBillRow)),
+  'GET /gather/merchant/stock/bill_pack/index': s(stockLists.StockListQuery, FilteredList(stockLists.BillPack)),
+  'GET /gather/merchant/stock/bill_bag/index': s(stockLists.StockListQuery, FilteredList(stockLists.BillBag)),
 
   'GET /ems/ems_type/index': s(NoFields, Type.Array(bill.EmsType)),
   'GET /ems/ems_address/defaults': s(NoFields, Nullable(bill.EmsAddress)),

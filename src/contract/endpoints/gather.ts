@@ -18,8 +18,10 @@ import type {
   PackSubmitBody,
   ValueAddedService,
 } from '../schema/gather'
+import type { FilteredList } from '../schema/envelope'
 import type { IdRequest, NoFields } from '../schema/kit'
 import type { GatherBill, PayableQuery } from '../schema/payment'
+import type { BillBag, BillPack, StockBillRow, StockListQuery, StockPackRow } from '../schema/stock-lists'
 import type { FunctionsReply, StoreScoped } from '../schema/take-point'
 import { login, open } from './builders'
 
@@ -38,19 +40,20 @@ export const gather = httpFamily({
   'GET /gather/value_added/all': login<NoFields, ValueAddedService[]>(),
 
   'GET /gather/merchant/stock/bill/detail': login(),
-  'GET /gather/merchant/stock/bill/index': login(),
+  /** The warehouse lists of the current store, filtered by their tabs. */
+  'GET /gather/merchant/stock/bill/index': login<StockListQuery, FilteredList<StockBillRow>>(),
   'POST /gather/merchant/stock/bill/packing': login(),
   'POST /gather/merchant/stock/bill_bag/bagging': login(),
   'GET /gather/merchant/stock/bill_bag/detail': login(),
-  'GET /gather/merchant/stock/bill_bag/index': login(),
+  'GET /gather/merchant/stock/bill_bag/index': login<StockListQuery, FilteredList<BillBag>>(),
   'POST /gather/merchant/stock/bill_bag/out': login(),
   'POST /gather/merchant/stock/bill_pack/back': login(),
   'GET /gather/merchant/stock/bill_pack/detail': login(),
-  'GET /gather/merchant/stock/bill_pack/index': login(),
+  'GET /gather/merchant/stock/bill_pack/index': login<StockListQuery, FilteredList<BillPack>>(),
   'POST /gather/merchant/stock/bill_pack/into': login(),
   'POST /gather/merchant/stock/bill_pack/load': login(),
   'POST /gather/merchant/stock/bill_pack/out': login(),
-  'GET /gather/merchant/stock/pack/index': login(),
+  'GET /gather/merchant/stock/pack/index': login<StockListQuery, FilteredList<StockPackRow>>(),
   'GET /gather/merchant/stock/pack/instock': login(),
   'POST /gather/merchant/stock/pack/instock': login(),
   'GET /gather/merchant/stock/stock/check': login(),
