@@ -2,7 +2,7 @@
 // and the start record's `payment` list name them.
 
 /** What a payment pays: its `bill_type`. */
-export const BILL_TYPES = ['bill', 'bill_shipping', 'bill_taxation', 'bill_supplement', 'gather_bill', 'shippingList', 'recharge'] as const
+export const BILL_TYPES = ['bill', 'bill_shipping', 'bill_taxation', 'bill_supplement', 'gather_bill', 'shippingList', 'recharge', 'mall_order'] as const
 export type BillType = (typeof BILL_TYPES)[number]
 
 /** How it is paid. "alipay-qrcode" is a radio value of the cashier, never a key of the start record's list. */

@@ -12,6 +12,7 @@ import * as catalogue from './schema/ems-catalogue'
 import * as courier from './schema/courier'
 import * as expressBill from './schema/express-bill'
 import * as gather from './schema/gather'
+import * as mallOrder from './schema/mall-order'
 import * as messages from './schema/messages'
 import * as payment from './schema/payment'
 import * as serviceForms from './schema/service-forms'
@@ -164,8 +165,17 @@ export const templateSchemas = {
   'goods.viewDelete': s(template.GoodsIdsRequest, Type.Unknown()),
   'goods.viewList': s(template.PageRequest, Type.Unknown()),
   'order.aftersale': s(template.AftersaleRequest, Type.Unknown()),
-  'order.detail': s(IdRequest, Type.Unknown()),
-  'order.itemDetail': s(template.OrderItemRequest, Type.Unknown()),
+  'order.cancel': s(IdRequest, Null),
+  'order.comment': s(mallOrder.OrderCommentRequest, Null),
+  'order.confirm': s(mallOrder.OrderItemAction, Null),
+  'order.createOrder': s(mallOrder.OrderConfirmRequest, mallOrder.OrderCreated),
+  'order.delete': s(IdRequest, Null),
+  'order.detail': s(IdRequest, mallOrder.MallOrder),
+  'order.express': s(mallOrder.OrderExpressQuery, Type.Array(mallOrder.OrderExpress)),
+  'order.index': s(mallOrder.OrderListRequest, PagedList(mallOrder.MallOrder)),
+  'order.itemDetail': s(template.OrderItemRequest, mallOrder.OrderItem),
+  'order.pickupStores': s(mallOrder.PickupStoreQuery, Type.Array(bill.StoreRecord)),
+  'order.pre': s(mallOrder.OrderConfirmRequest, mallOrder.OrderPreview),
   'order.statusNum': s(NoFields, account.OrderCounts),
   'score.list': s(template.PageRequest, Type.Unknown()),
   'sign.month': s(signIn.SignMonthQuery, signIn.SignMonth),

@@ -7,6 +7,7 @@ import { paySupplement, payTaxation, supplements, taxations } from '../ems-bill-
 import { shipmentSn, weighed } from '../ems-bill-shipping/views'
 import { gatherBills, gatherPayRefusal, payGatherBill } from '../gather/model'
 import { collectionPayable, collectionRefusal, collections, payCollection } from '../ems-store-staff/collection'
+import { orderBySn, orders as mallOrders, payOrder as payMallOrder, payRefusal as mallOrderRefusal } from '../mall-order/model'
 
 export interface Payable {
   id: number
@@ -72,6 +73,9 @@ const supplementOf = (row: ReturnType<typeof supplements.find>): Payable | undef
 const gatherOf = (row: ReturnType<typeof gatherBills.find>): Payable | undefined =>
   row && { id: row.id, user_id: row.user_id, sn: row.sn, amount: row.total_fee, paid: row.status === 1, payment: row.payment, paytime: row.paytime }
 
+const mallOrderOf = (row: ReturnType<typeof mallOrders.find>): Payable | undefined =>
+  row && { id: row.id, user_id: row.user_id, sn: row.order_sn, amount: row.total_fee, paid: row.status > 0, payment: row.pay_type, paytime: row.paytime || null }
+
 /** By `bill_type`; "recharge" is not paid at this cashier yet. A "shippingList" is found by its serials only for the staff member who prepares it (see the prepay route). */
 export const PAYABLES: ReadonlyMap<string, PayableKind> = new Map<string, PayableKind>([
   ['bill', bill],
@@ -87,6 +91,18 @@ export const PAYABLES: ReadonlyMap<string, PayableKind> = new Map<string, Payabl
   [
     'gather_bill',
     { bySn: (sn) => gatherOf(gatherBills.first('sn = ?', [sn])), byId: (id) => gatherOf(gatherBills.find(id)), refusal: (p) => gatherPayRefusal(p.id), markPaid: payGatherBill },
+  ],
+  [
+    'mall_order',
+    {
+      bySn: (sn) => mallOrderOf(orderBySn(sn)),
+      byId: (id) => mallOrderOf(mallOrders.find(id)),
+      refusal: (p) => {
+        const row = mallOrders.find(p.id)
+        return row ? mallOrderRefusal(row, Math.floor(Date.now() / 1000)) : undefined
+      },
+      markPaid: payMallOrder,
+    },
   ],
   [
     'shippingList',

@@ -17,6 +17,20 @@ import type { CustomPage, InitData, RichTextArticle, TemplateData, UserInfo } fr
 import type { StoreRecord, UserAddress } from '../schema/ems-bill'
 import type { EmsCategory } from '../schema/ems-catalogue'
 import type { FeedbackType } from '../schema/service-forms'
+import type { PagedList } from '../schema/envelope'
+import type {
+  MallOrder,
+  OrderCommentRequest,
+  OrderConfirmRequest,
+  OrderCreated,
+  OrderExpress,
+  OrderExpressQuery,
+  OrderItem,
+  OrderItemAction,
+  OrderListRequest,
+  OrderPreview,
+  PickupStoreQuery,
+} from '../schema/mall-order'
 import type { SignMonth, SignMonthQuery, SignReply } from '../schema/sign-in'
 import type { AnyRecord, IdRequest, NoFields } from '../schema/kit'
 import type {
@@ -77,8 +91,18 @@ export const templateEndpoints = {
   'goods.viewList': get<PageRequest>('goods/viewList', true),
 
   'order.aftersale': post<AftersaleRequest>('order/aftersale', true),
-  'order.detail': get<IdRequest>('order/detail', true),
-  'order.itemDetail': get<OrderItemRequest>('order/itemDetail', true),
+  // The buyer's mall orders: preview and create, list by state, one order, and what may be done with it.
+  'order.cancel': post<IdRequest, null>('order/cancel', true),
+  'order.comment': post<OrderCommentRequest, null>('order/comment', true),
+  'order.confirm': post<OrderItemAction, null>('order/confirm', true),
+  'order.createOrder': post<OrderConfirmRequest, OrderCreated>('order/createOrder', true),
+  'order.delete': post<IdRequest, null>('order/delete', true),
+  'order.detail': get<IdRequest, MallOrder>('order/detail', true),
+  'order.express': get<OrderExpressQuery, OrderExpress[]>('order/express', true),
+  'order.index': get<OrderListRequest, PagedList<MallOrder>>('order/index', true),
+  'order.itemDetail': get<OrderItemRequest, OrderItem>('order/itemDetail', true),
+  'order.pickupStores': get<PickupStoreQuery, StoreRecord[]>('order/pickupStores', true),
+  'order.pre': post<OrderConfirmRequest, OrderPreview>('order/pre', true),
   'order.statusNum': get<NoFields, OrderCounts>('order/statusNum', true),
 
   'score.list': get<PageRequest>('score/lists', false),

@@ -1,0 +1,71 @@
+// The buyer's mall orders: the list by state, one order and one line, and what
+// the buyer may do with them (cancel, delete, confirm receipt, review, follow
+// the parcels). Every path answers the buyer's own orders only.
+import type { FastifyInstance } from 'fastify'
+import { currentUser } from '../../lib/auth'
+import { fail, ok } from '../../lib/envelope'
+import { idOf } from '../../lib/fields'
+import { serve } from '../../lib/routes'
+import { orderCountSources } from '../mall/model'
+import { cancelOrder, commentItem, confirmReceipt, deleteOrder } from './actions'
+import { expressView } from './express'
+import { isListType, itemOfUser, ORDER_MSG, orderExpresses, orderOfUser, orders, ordersOfUser, orderCounts } from './model'
+import { itemView, orderView } from './views'
+import { pagedReply } from '../../lib/db'
+
+const now = () => Math.floor(Date.now() / 1000)
+
+// Registered once per process: the user centre's counters read the orders through it.
+orderCountSources.push((userId) => orderCounts(userId, now()))
+
+export default async function (app: FastifyInstance) {
+  serve(app, 'order.index', async (q, req) => {
+    const user = currentUser(req)
+    const type = isListType(q.type) ? q.type : 'all'
+    const at = now()
+    return ok(pagedReply(ordersOfUser(user.id, type, q.page, at), (o) => orderView(o, at)))
+  })
+
+  serve(app, 'order.detail', async (q, req) => {
+    const order = orderOfUser(currentUser(req).id, idOf(q.id))
+    return order ? ok(orderView(order, now())) : fail(ORDER_MSG.notFound)
+  })
+
+  serve(app, 'order.itemDetail', async (q, req) => {
+    const user = currentUser(req)
+    const item = itemOfUser(user.id, idOf(q.id), idOf(q.order_item_id))
+    const order = item && orders.find(item.order_id)
+    return item && order ? ok(itemView(order, item, now())) : fail(ORDER_MSG.notFound)
+  })
+
+  serve(app, 'order.cancel', async (body, req) => {
+    const problem = cancelOrder(currentUser(req).id, idOf(body.id), now())
+    return problem ? fail(problem) : ok(null, '订单已取消')
+  })
+
+  serve(app, 'order.delete', async (body, req) => {
+    const problem = deleteOrder(currentUser(req).id, idOf(body.id), now())
+    return problem ? fail(problem) : ok(null, '订单已删除')
+  })
+
+  serve(app, 'order.confirm', async (body, req) => {
+    const problem = confirmReceipt(currentUser(req).id, idOf(body.id), idOf(body.order_item_id), now())
+    return problem ? fail(problem) : ok(null, '已确认收货')
+  })
+
+  serve(app, 'order.comment', async (body, req) => {
+    const problem = commentItem(currentUser(req).id, body, now())
+    return problem ? fail(problem) : ok(null, '评价成功')
+  })
+
+  serve(app, 'order.express', async (q, req) => {
+    const user = currentUser(req)
+    const order = orderOfUser(user.id, idOf(q.order_id))
+    if (!order) return fail(ORDER_MSG.notFound)
+    const at = now()
+    const wanted = q.id === undefined || q.id === '' ? 0 : idOf(q.id)
+    const parcels = orderExpresses.where('order_id = ?', [order.id], 'id').filter((e) => !wanted || e.id === wanted)
+    if (wanted && parcels.length === 0) return fail(ORDER_MSG.notFound)
+    return ok(parcels.map((e) => expressView(order, e, at)))
+  })
+}
