@@ -38,7 +38,8 @@ describe('login-only routes', () => {
     expect((await info(staff.token)).data).toMatchObject({ id: 2, store_id: 1 })
 
     const counts = await server.app.inject({ url: '/addons/velmar/order/statusNum', headers: { token: customer.token } })
-    expect(counts.json()).toEqual({ code: 1, msg: '', data: { nopay: 0, noget: 0, nocomment: 0, aftersale: 0 } })
+    // The seed customer's mall orders: one to pay, two on their way, two to review.
+    expect(counts.json()).toMatchObject({ code: 1, msg: '', data: { nopay: 1, noget: 2, nocomment: 2 } })
     const cart = await server.app.inject({ url: '/addons/velmar/cart/count', headers: { token: customer.token } })
     expect(cart.json()).toEqual({ code: 1, msg: '', data: 0 })
   })

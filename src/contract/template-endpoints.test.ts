@@ -14,8 +14,12 @@ describe('template endpoint table', () => {
   // Names the start-up, the store and the sign-ins use besides the screens' own.
   const appNames = ['address.lists', 'cart.count', 'init', 'order.statusNum', 'template', 'user.info', 'user.wechatLogin']
 
-  // Names of the screens whose server calls are ours to choose: the daily sign-in.
-  const ownNames = ['sign.month', 'sign.today']
+  // Names of the screens whose server calls are ours to choose: the daily sign-in, the mall orders.
+  const ownNames = [
+    'sign.month', 'sign.today',
+    'order.cancel', 'order.comment', 'order.confirm', 'order.createOrder', 'order.delete', 'order.express', 'order.index',
+    'order.pickupStores', 'order.pre',
+  ]
 
   it('knows every name the screens and the app use, and no other', () => {
     expect(Object.keys(templateEndpoints).sort()).toEqual([...names, ...appNames, ...ownNames].sort())
