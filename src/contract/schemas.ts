@@ -20,6 +20,7 @@ import * as shipment from './schema/shipment'
 import * as signIn from './schema/sign-in'
 import * as desk from './schema/staff-desk'
 import * as stockLists from './schema/stock-lists'
+import * as stockMoves from './schema/stock-moves'
 import * as takePoint from './schema/take-point'
 import { FilteredList, PagedList } from './schema/envelope'
 import { AnyRecord, IdRequest, NoFields, Nullable, Type, type Static, type TSchema } from './schema/kit'
@@ -86,6 +87,15 @@ export const httpSchemas = {
   'GET /gather/merchant/stock/bill/index': s(stockLists.StockListQuery, FilteredList(stockLists.StockBillRow)),
   'GET /gather/merchant/stock/bill_pack/index': s(stockLists.StockListQuery, FilteredList(stockLists.BillPack)),
   'GET /gather/merchant/stock/bill_bag/index': s(stockLists.StockListQuery, FilteredList(stockLists.BillBag)),
+
+  'GET /gather/merchant/stock/bill_pack/detail': s(stockMoves.BatchLookupQuery, stockLists.BillPack),
+  'GET /gather/merchant/stock/bill_bag/detail': s(stockMoves.BatchLookupQuery, stockLists.BillBag),
+  'POST /gather/merchant/stock/bill_pack/out': s(stockMoves.PackMoveBody, Null),
+  'POST /gather/merchant/stock/bill_pack/load': s(stockMoves.PackMoveBody, Null),
+  'POST /gather/merchant/stock/bill_pack/into': s(stockMoves.PackMoveBody, Null),
+  'POST /gather/merchant/stock/bill_pack/back': s(stockMoves.PackMoveBody, Null),
+  'POST /gather/merchant/stock/bill_bag/bagging': s(stockMoves.PackMoveBody, Null),
+  'POST /gather/merchant/stock/bill_bag/out': s(stockMoves.BagMoveBody, Null),
 
   'GET /ems/ems_type/index': s(NoFields, Type.Array(bill.EmsType)),
   'GET /ems/ems_address/defaults': s(NoFields, Nullable(bill.EmsAddress)),

@@ -18,8 +18,8 @@ describe('http, scripted replies', () => {
     it.each([
       ['get', () => http.get('/ems/bill/index')],
       ['post', () => http.post('/ems/messages/read', { id: 1 })],
-      ['request', () => http.request('/gather/merchant/stock/bill_pack/into', {}, 'POST')],
-      ['request, neighbour "back"', () => http.request('/gather/merchant/stock/bill_pack/back', {}, 'POST')],
+      ['request', () => http.request('/gather/merchant/stock/bill_pack/into', { store_id: 8, packs: [{ id: 1 }] }, 'POST')],
+      ['request, neighbour "back"', () => http.request('/gather/merchant/stock/bill_pack/back', { store_id: 8, packs: [{ id: 1 }] }, 'POST')],
       // @ts-expect-error typed callers pass GET data apart; a query on the path is still read
       ['a path with its own query', () => http.get('/ems/bill/detail?id=5')],
     ])('refuses a login-only path before sending (%s)', async (_label, call) => {

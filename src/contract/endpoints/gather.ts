@@ -22,6 +22,7 @@ import type { FilteredList } from '../schema/envelope'
 import type { IdRequest, NoFields } from '../schema/kit'
 import type { GatherBill, PayableQuery } from '../schema/payment'
 import type { BillBag, BillPack, StockBillRow, StockListQuery, StockPackRow } from '../schema/stock-lists'
+import type { BagMoveBody, BatchLookupQuery, PackMoveBody } from '../schema/stock-moves'
 import type { FunctionsReply, StoreScoped } from '../schema/take-point'
 import { login, open } from './builders'
 
@@ -43,16 +44,16 @@ export const gather = httpFamily({
   /** The warehouse lists of the current store, filtered by their tabs. */
   'GET /gather/merchant/stock/bill/index': login<StockListQuery, FilteredList<StockBillRow>>(),
   'POST /gather/merchant/stock/bill/packing': login(),
-  'POST /gather/merchant/stock/bill_bag/bagging': login(),
-  'GET /gather/merchant/stock/bill_bag/detail': login(),
+  'POST /gather/merchant/stock/bill_bag/bagging': login<PackMoveBody, null>(),
+  'GET /gather/merchant/stock/bill_bag/detail': login<BatchLookupQuery, BillBag>(),
   'GET /gather/merchant/stock/bill_bag/index': login<StockListQuery, FilteredList<BillBag>>(),
-  'POST /gather/merchant/stock/bill_bag/out': login(),
-  'POST /gather/merchant/stock/bill_pack/back': login(),
-  'GET /gather/merchant/stock/bill_pack/detail': login(),
+  'POST /gather/merchant/stock/bill_bag/out': login<BagMoveBody, null>(),
+  'POST /gather/merchant/stock/bill_pack/back': login<PackMoveBody, null>(),
+  'GET /gather/merchant/stock/bill_pack/detail': login<BatchLookupQuery, BillPack>(),
   'GET /gather/merchant/stock/bill_pack/index': login<StockListQuery, FilteredList<BillPack>>(),
-  'POST /gather/merchant/stock/bill_pack/into': login(),
-  'POST /gather/merchant/stock/bill_pack/load': login(),
-  'POST /gather/merchant/stock/bill_pack/out': login(),
+  'POST /gather/merchant/stock/bill_pack/into': login<PackMoveBody, null>(),
+  'POST /gather/merchant/stock/bill_pack/load': login<PackMoveBody, null>(),
+  'POST /gather/merchant/stock/bill_pack/out': login<PackMoveBody, null>(),
   'GET /gather/merchant/stock/pack/index': login<StockListQuery, FilteredList<StockPackRow>>(),
   'GET /gather/merchant/stock/pack/instock': login(),
   'POST /gather/merchant/stock/pack/instock': login(),

@@ -114,8 +114,12 @@ export function useScanCamera(onCode: (code: string) => number | null | void, op
   return { host, setHost, close }
 }
 
-/** Scanner-gun keys while the page is on top: gathered until "Enter", which hands the code on. */
-export function useScannerGun(onCode: (code: string) => void) {
+/**
+ * Scanner-gun keys while the page is on top: gathered until "Enter", which hands the code on.
+ * `emptyEnter`: an "Enter" with nothing gathered hands on the empty code too (the warehouse's
+ * batch pages look every "Enter" up).
+ */
+export function useScannerGun(onCode: (code: string) => void, options: { emptyEnter?: boolean } = {}) {
   const currentCode = ref('')
   let keys: string[] = []
   let stop: (() => void) | undefined
@@ -128,8 +132,8 @@ export function useScannerGun(onCode: (code: string) => void) {
     const code = keybroadParse(keys)
     keys = []
     currentCode.value = ''
-    // An "Enter" with nothing gathered (a gun that ends with CR and LF) is no scan.
-    if (code) onCode(code)
+    // Elsewhere an "Enter" with nothing gathered (a gun that ends with CR and LF) is no scan.
+    if (code || options.emptyEnter) onCode(code)
   }
   onShow(() => {
     stop?.()
