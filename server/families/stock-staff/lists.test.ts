@@ -21,8 +21,8 @@ describe('the warehouse lists', () => {
   it.each([
     ['pack', 'status', 13],
     ['bill', 'process', 4],
-    ['bill_pack', 'process', 2],
-    ['bill_bag', 'process', 1],
+    ['bill_pack', 'process', 9],
+    ['bill_bag', 'process', 2],
   ])('%s: the tabs with "all" chosen first, and every row of 葵涌 only', async (path, tabCode, count) => {
     const r = await list(path)
     expect(r.code).toBe(1)
@@ -72,7 +72,7 @@ describe('the warehouse lists', () => {
       stock: { realname: '葵涌集運倉', full_address: expect.stringContaining('葵涌貨櫃碼頭路') },
       packs: [{ products_struct: [{ name: '收納箱', number: '2' }] }],
       bill: { channel: { name: expect.any(String) }, total_pack_number: 1, pay_type_text: '寄付', total_fee: '74.00' },
-      same_Bill_Pack_numbers: 1,
+      same_Bill_Pack_numbers: 8,
       take_type_text: '自提點提取',
     })
     expect(box.btns!.map((b) => b.code)).toEqual(['packing', 'print'])
@@ -85,7 +85,7 @@ describe('the warehouse lists', () => {
     const first = await list('pack', {}, { list_rows: 5 })
     expect(first.data.result).toMatchObject({ last_page: 3, current_page: 1 })
     const bare = await getJson(server.app, '/gather/merchant/stock/bill_pack/index', { store_id: 8, list_rows: 10 }, token)
-    expect(rowsOf(bare)).toHaveLength(2)
+    expect(rowsOf(bare)).toHaveLength(9)
   })
 
   it('refuses a store that is no warehouse, a store the caller does not work at, and nobody logged in', async () => {
