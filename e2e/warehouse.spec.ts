@@ -1,5 +1,7 @@
-// The warehouse staff's way from the staff hub to the warehouse home and on to its screens.
+// The warehouse staff's way from the staff hub to the warehouse home and on to its screens, and
+// consolidated packs scanned out in a batch.
 import { test, expect } from '@playwright/test'
+import { MOVE_SEED } from '../server/families/stock-moves/seed'
 import { seedAccounts } from '../server/families/user/seed'
 import { logIn, openInApp, resetBeforeEach, visible } from './support'
 
@@ -22,4 +24,39 @@ test('the warehouse staff open the warehouse home from the hub, a function and t
   await visible(page, '[data-test="settings"]').click()
   await visible(page, '[data-test="ble-connect"]').click()
   await expect(page).toHaveURL(/#\/pages\/merchant\/ble\/bleConnect/)
+})
+
+test('the warehouse staff scan consolidated packs out in a batch from the home', async ({ page, request }) => {
+  const [first, second] = MOVE_SEED.waiting
+  await logIn(page, request, seedAccounts.warehouse)
+  await openInApp(page, '#/pages/merchant-stock/index?storeId=8')
+  await visible(page, '[data-test="function-cell"]').filter({ hasText: '集運包裹出庫' }).click()
+  await expect(page).toHaveURL(/#\/pages\/merchant-stock\/bill-pack\/out/)
+  // A scanner gun types the number and "Enter".
+  const gun = async (sn: string) => {
+    await page.keyboard.type(sn)
+    await page.keyboard.press('Enter')
+  }
+  await gun(first)
+  await expect(visible(page, '[data-test="batch-sn"]')).toHaveText([first])
+  await gun(second)
+  await expect(visible(page, '[data-test="batch-sn"]')).toHaveText([first, second])
+  await gun(first)
+  await expect(page.getByText('已掃描')).toBeVisible()
+  // A pack that is out already cannot go out.
+  await gun(MOVE_SEED.out[0])
+  await expect(page.getByText(`集運包裹【${MOVE_SEED.out[0]}】不能出庫`)).toBeVisible()
+  await expect(visible(page, '[data-test="batch-sn"]')).toHaveText([first, second])
+  await expect(visible(page, '[data-test="batch-ticked"]')).toHaveText('2')
+
+  await visible(page, '[data-test="batch-row"]').filter({ hasText: second }).click()
+  await expect(visible(page, '[data-test="batch-ticked"]')).toHaveText('1')
+  await visible(page, '[data-test="batch-submit"]').click()
+  await expect(page.getByText('確認提交所選1件包裹出庫？')).toBeVisible()
+  await page.locator('.van-dialog__confirm').filter({ visible: true }).click()
+  await expect(page.getByText('出庫成功，共1件')).toBeVisible()
+  // The page stays with its list; the pack that went out is refused for another out.
+  await expect(visible(page, '[data-test="batch-sn"]')).toHaveText([first, second])
+  const again = await request.get('/gather/merchant/stock/bill_pack/detail', { params: { store_id: 8, sn: first, action: 'load' }, headers: { token: await page.evaluate(() => JSON.parse(localStorage.getItem('token') ?? '""')) } })
+  expect((await again.json()).code).toBe(1)
 })
