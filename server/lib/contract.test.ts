@@ -9,7 +9,6 @@ import { allEntries } from '../../src/contract/endpoints'
 /** Entries of the contract that no family serves yet; each later issue strikes its own. */
 const NOT_SERVED = [
   'GET /ems/store/takePointConfig',
-  'GET /ems/user/donation',
   'GET /ems/merchant/ems_driver/preBillList',
   'GET /gather/merchant/stock/bill/detail', 'POST /gather/merchant/stock/bill/packing',
   'GET /gather/merchant/stock/pack/instock', 'POST /gather/merchant/stock/pack/instock',
@@ -18,7 +17,7 @@ const NOT_SERVED = [
   'goods.detail', 'goods.favorite', 'goods.favoriteList', 'goods.grouponList', 'goods.lists', 'goods.myGroupon',
   'goods.seckillList', 'goods.viewDelete', 'goods.viewList', 'order.aftersale', 'order.createOrder', 'order.pickupStores', 'order.pre',
   'score.list',
-  'user_wallet_apply.apply', 'user_wallet_apply.rule', 'user_wallet_log',
+  'user_wallet_apply.apply', 'user_wallet_apply.rule',
 ]
 
 /** API routes the stand-in serves outside the contract's JSON entries: pictures and the multipart upload. */

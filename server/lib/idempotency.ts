@@ -1,4 +1,4 @@
-// Idempotent submissions: a POST that carries an Idempotency-Key is answered,
+// Idempotent submissions: a POST (or a creating GET) that carries an Idempotency-Key is answered,
 // when the same user sends the same key to the same path again, with the first
 // success, and its handler does not run again. A refusal is not kept, so the
 // corrected form may go with the same key. Keys are kept for a day.
@@ -64,7 +64,8 @@ function release(req: FastifyRequest): void {
 export function registerIdempotency(app: FastifyInstance): void {
   app.addHook('preHandler', async (req, reply) => {
     const key = req.headers[IDEMPOTENCY_HEADER]
-    if (req.method !== 'POST' || key === undefined || !req.user) return
+    // A GET that creates a record (the top-up add-on's submission) may carry one too.
+    if ((req.method !== 'POST' && req.method !== 'GET') || key === undefined || !req.user) return
     if (typeof key !== 'string' || !KEY_FORMAT.test(key)) return reply.code(200).send(fail(MSG.badKey))
     const path = req.routeOptions.url ?? req.url.split('?')[0]
     const first = replies.first('user_id = ? AND path = ? AND key = ?', [req.user.id, path, key])

@@ -25,6 +25,7 @@ import * as takePoint from './schema/take-point'
 import { FilteredList, PagedList } from './schema/envelope'
 import { AnyRecord, IdRequest, NoFields, Nullable, Type, type Static, type TSchema } from './schema/kit'
 import * as template from './schema/template'
+import * as wallet from './schema/mall-wallet'
 
 export interface EntrySchemas {
   /** What the server validates before a handler runs. */
@@ -69,6 +70,9 @@ export const httpSchemas = {
 
   'POST /ems/pay/cashier/prepay': s(payment.PrepayRequest, payment.PrepayReply),
   'GET /ems/pay/cashier/detail': s(payment.CashierDetailQuery, payment.CashierDetail),
+
+  'GET /addons/recharge/api.recharge/config': s(NoFields, wallet.RechargeConfig),
+  'GET /addons/recharge/api.recharge/submit': s(wallet.RechargeSubmitRequest, wallet.RechargeSubmitReply),
 
   'GET /gather/bill/detail': s(payment.PayableQuery, payment.GatherBill),
   'POST /gather/bill/confirm': s(gather.GatherBillDraft, gather.GatherBillConfirmed),
@@ -143,6 +147,7 @@ export const httpSchemas = {
   'POST /ems/user/claim': s(serviceForms.ClaimForm, Null),
   'GET /ems/user/declare': s(NoFields, serviceForms.DeclareFormReply),
   'POST /ems/user/declare': s(serviceForms.DeclareForm, Null),
+  'GET /ems/user/donation': s(NoFields, wallet.DonationReply),
 } satisfies Partial<Record<HttpKey, EntrySchemas>>
 
 export const templateSchemas = {
@@ -205,7 +210,9 @@ export const templateSchemas = {
   'user.wechatLogin': s(account.WechatLoginRequest, account.LoginReply),
   'user_wallet_apply.apply': s(template.WithdrawRequest, Type.Unknown()),
   'user_wallet_apply.rule': s(NoFields, Type.Unknown()),
-  user_wallet_log: s(template.WalletLogRequest, Type.Unknown()),
+  user_wallet_log: s(template.WalletLogRequest, wallet.WalletLogPage),
+  'user_bank.info': s(NoFields, wallet.BankInfo),
+  'user_bank.edit': s(wallet.BankInfoEdit, wallet.BankInfo),
 } satisfies Record<TemplateName, EntrySchemas>
 
 type Entries = typeof httpEndpoints & typeof templateEndpoints

@@ -3,7 +3,7 @@
 // that makes WeChat prepays ask for a fresh sign-in.
 import { randomBytes } from 'node:crypto'
 import { defineTable, transaction } from '../../lib/db'
-import { spendBalance } from '../user/model'
+import { spendFromWallet } from '../wallet/model'
 import type { Payable, PayableKind } from './payables'
 
 export interface PayOrderRow {
@@ -58,7 +58,7 @@ export function prepareOrder(userId: number, billType: string, record: Payable, 
 /** Pays the record from the wallet: both or neither. */
 export function payFromWallet(kind: PayableKind, record: Payable, userId: number, at: number): string | undefined {
   return transaction(() => {
-    if (!spendBalance(userId, record.amount)) return PAY_MSG.balance
+    if (!spendFromWallet(userId, record.amount, record.sn, at)) return PAY_MSG.balance
     kind.markPaid(record.id, 'wallet', at)
     return undefined
   })

@@ -8,6 +8,7 @@ import { shipmentSn, weighed } from '../ems-bill-shipping/views'
 import { gatherBills, gatherPayRefusal, payGatherBill } from '../gather/model'
 import { collectionPayable, collectionRefusal, collections, payCollection } from '../ems-store-staff/collection'
 import { orderBySn, orders as mallOrders, payOrder as payMallOrder, payRefusal as mallOrderRefusal } from '../mall-order/model'
+import { payRecharge, recharges } from '../wallet/model'
 
 export interface Payable {
   id: number
@@ -76,7 +77,10 @@ const gatherOf = (row: ReturnType<typeof gatherBills.find>): Payable | undefined
 const mallOrderOf = (row: ReturnType<typeof mallOrders.find>): Payable | undefined =>
   row && { id: row.id, user_id: row.user_id, sn: row.order_sn, amount: row.total_fee, paid: row.status > 0, payment: row.pay_type, paytime: row.paytime || null }
 
-/** By `bill_type`; "recharge" is not paid at this cashier yet. A "shippingList" is found by its serials only for the staff member who prepares it (see the prepay route). */
+const rechargeOf = (row: ReturnType<typeof recharges.find>): Payable | undefined =>
+  row && { id: row.id, user_id: row.user_id, sn: row.sn, amount: row.money, paid: row.status === 1, payment: row.payment, paytime: row.paytime }
+
+/** By `bill_type`. A "shippingList" is found by its serials only for the staff member who prepares it (see the prepay route). */
 export const PAYABLES: ReadonlyMap<string, PayableKind> = new Map<string, PayableKind>([
   ['bill', bill],
   ['bill_shipping', shipment],
@@ -102,6 +106,15 @@ export const PAYABLES: ReadonlyMap<string, PayableKind> = new Map<string, Payabl
         return row ? mallOrderRefusal(row, Math.floor(Date.now() / 1000)) : undefined
       },
       markPaid: payMallOrder,
+    },
+  ],
+  [
+    'recharge',
+    {
+      bySn: (sn) => rechargeOf(recharges.first('sn = ?', [sn])),
+      byId: (id) => rechargeOf(recharges.find(id)),
+      refusal: none,
+      markPaid: payRecharge,
     },
   ],
   [

@@ -20,6 +20,7 @@ export const MSG = {
   noSn: '缺少訂單號',
   notYours: '訂單不存在或不屬於您',
   qrcodeOff: '支付寶二維碼支付暫不可用',
+  rechargeByWallet: '充值不能使用餘額支付',
 } as const
 
 /** Which key of the site's `payment` list offers each method. */
@@ -42,6 +43,8 @@ export default async function (app: FastifyInstance) {
     if (!kind) return fail(MSG.kind)
     const offeredBy = OFFERED_BY.get(body.payment)
     if (!offeredBy || !siteSettings().payment.includes(offeredBy)) return fail(MSG.method)
+    // Topping the wallet up from the wallet would move nothing.
+    if (body.bill_type === 'recharge' && body.payment === 'wallet') return fail(MSG.rechargeByWallet)
     const sn = text(body.sn)
     if (!sn) return fail(MSG.noSn)
     // A drop-off point's collection is prepared by its staff member for the parcels it names.

@@ -2,7 +2,7 @@
 // of consecutive days, and the points a sign-in earns (more for a longer
 // streak, up to a week's).
 import { defineTable, transaction } from '../../lib/db'
-import { users } from '../user/model'
+import { changeScore } from '../wallet/model'
 
 export interface SignRow {
   id: number
@@ -60,8 +60,8 @@ export function signToday(userId: number, now = Date.now()): { continuous: numbe
     const continuous = streak(userId, date) + 1
     const score = scoreFor(continuous)
     signs.insert({ user_id: userId, date, score, createtime: Math.floor(now / 1000) })
-    const user = users.find(userId)
-    if (user) users.update(userId, { score: (Number(user.score) || 0) + score })
+    // The points and their log row together.
+    changeScore(userId, score, 'sign', date, Math.floor(now / 1000))
     return { continuous, score, date }
   })
 }

@@ -4,6 +4,7 @@ import type { ChangeEmailRequest, EmailSendRequest, ResetByEmailRequest } from '
 import type { MessagePageQuery, MessageReadRequest, NewsReply, UserMessage } from '../schema/messages'
 import type { PagedList } from '../schema/envelope'
 import type { NoFields } from '../schema/kit'
+import type { DonationReply } from '../schema/mall-wallet'
 import type { ClaimForm, ClaimFormReply, DeclareForm, DeclareFormReply } from '../schema/service-forms'
 import { login, open } from './builders'
 
@@ -19,5 +20,5 @@ export const emsUser = httpFamily({
   'POST /ems/user/claim': login<ClaimForm, null>(),
   'GET /ems/user/declare': login<NoFields, DeclareFormReply>(),
   'POST /ems/user/declare': login<DeclareForm, null>(),
-  'GET /ems/user/donation': login(),
+  'GET /ems/user/donation': login<NoFields, DonationReply>(),
 })

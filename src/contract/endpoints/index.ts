@@ -10,6 +10,7 @@ import { emsMerchant } from './ems-merchant'
 import { emsStore } from './ems-store'
 import { emsUser } from './ems-user'
 import { gather } from './gather'
+import { rechargeAddon } from './recharge'
 import { driverSignIn, takePoint } from './take-point'
 import { templateEndpoints, type TemplateName } from './template'
 
@@ -25,6 +26,7 @@ export const httpEndpoints = {
   ...emsStore,
   ...emsUser,
   ...gather,
+  ...rechargeAddon,
   ...takePoint,
   ...driverSignIn,
 }

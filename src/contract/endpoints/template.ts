@@ -33,6 +33,8 @@ import type {
 } from '../schema/mall-order'
 import type { SignMonth, SignMonthQuery, SignReply } from '../schema/sign-in'
 import type { AnyRecord, IdRequest, NoFields } from '../schema/kit'
+import type { PagedList } from '../schema/envelope'
+import type { BankInfo, BankInfoEdit, WalletLog } from '../schema/mall-wallet'
 import type {
   AftersaleRequest,
   ChangeMobileRequest,
@@ -133,7 +135,10 @@ export const templateEndpoints = {
 
   'user_wallet_apply.apply': post<WithdrawRequest>('user_wallet_apply/apply', true),
   'user_wallet_apply.rule': get<NoFields>('user_wallet_apply/rule', true),
-  user_wallet_log: get<WalletLogRequest>('user_wallet_log/index', true),
+  user_wallet_log: get<WalletLogRequest, PagedList<WalletLog>>('user_wallet_log/index', true),
+  // The user's bank card: its number comes back masked.
+  'user_bank.info': get<NoFields, BankInfo>('user_bank/info', true),
+  'user_bank.edit': post<BankInfoEdit, BankInfo>('user_bank/edit', true),
 }
 
 export type TemplateName = keyof typeof templateEndpoints
