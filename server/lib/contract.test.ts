@@ -23,7 +23,7 @@ const NOT_SERVED = [
 /** API routes the stand-in serves outside the contract's JSON entries: pictures and the multipart upload. */
 const OUTSIDE_THE_CONTRACT = ['GET /ems/store/picture/:code', 'GET /ems/catalogue/picture/:name', 'POST /addons/velmar/index/upload']
 
-const API = /^\/(ems|gather|addons\/velmar)\//
+const API = /^\/(ems|gather|addons\/velmar|addons\/recharge)\//
 
 let app: FastifyInstance
 

@@ -7,21 +7,23 @@ import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox'
 import type { Static } from '@sinclair/typebox'
 import type { Endpoint, ReplyOf } from '../../src/contract/endpoint'
 import {
+  addonEndpoints,
   httpEndpoints,
   templateEndpoints,
   type HttpEntry,
+  type AddonKey,
   type HttpKey,
   type TemplateEntry,
   type TemplateName,
 } from '../../src/contract/endpoints'
-import { schemasOf, type httpSchemas, type templateSchemas } from '../../src/contract/schemas'
+import { schemasOf, type addonSchemas, type httpSchemas, type templateSchemas } from '../../src/contract/schemas'
 import type { AnyRecord } from '../../src/contract/schema/kit'
 import type { Ok, Refusal } from './envelope'
 
-export type EntryKey = HttpKey | TemplateName
+export type EntryKey = HttpKey | TemplateName | AddonKey
 
-type Declared = typeof httpSchemas & typeof templateSchemas
-type EntryOf<K> = K extends HttpKey ? HttpEntry<K> : K extends TemplateName ? TemplateEntry<K> : never
+type Declared = typeof httpSchemas & typeof templateSchemas & typeof addonSchemas
+type EntryOf<K> = K extends HttpKey ? HttpEntry<K> : K extends TemplateName ? TemplateEntry<K> : K extends AddonKey ? (typeof addonEndpoints)[K] : never
 
 /** What the handler of an entry receives: its query (GET) or body (POST), validated. */
 export type RequestData<K extends EntryKey> = K extends keyof Declared ? Static<Declared[K]['request']> : AnyRecord
@@ -48,7 +50,7 @@ declare module 'fastify' {
 }
 
 export function entryOf(key: string): Endpoint | undefined {
-  const table: Record<string, Endpoint> = { ...httpEndpoints, ...templateEndpoints }
+  const table: Record<string, Endpoint> = { ...httpEndpoints, ...templateEndpoints, ...addonEndpoints }
   return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined
 }
 

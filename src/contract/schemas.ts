@@ -3,7 +3,7 @@
 // compiler checks that whatever the app may send passes the request schema,
 // and that each reply schema is the entry's reply type.
 import type { ReplyOf, RequestOf } from './endpoint'
-import type { httpEndpoints, templateEndpoints, HttpKey, TemplateName } from './endpoints'
+import type { addonEndpoints, httpEndpoints, templateEndpoints, AddonKey, HttpKey, TemplateName } from './endpoints'
 import * as account from './schema/account'
 import * as address from './schema/address'
 import * as app from './schema/app'
@@ -70,9 +70,6 @@ export const httpSchemas = {
 
   'POST /ems/pay/cashier/prepay': s(payment.PrepayRequest, payment.PrepayReply),
   'GET /ems/pay/cashier/detail': s(payment.CashierDetailQuery, payment.CashierDetail),
-
-  'GET /addons/recharge/api.recharge/config': s(NoFields, wallet.RechargeConfig),
-  'GET /addons/recharge/api.recharge/submit': s(wallet.RechargeSubmitRequest, wallet.RechargeSubmitReply),
 
   'GET /gather/bill/detail': s(payment.PayableQuery, payment.GatherBill),
   'POST /gather/bill/confirm': s(gather.GatherBillDraft, gather.GatherBillConfirmed),
@@ -150,6 +147,11 @@ export const httpSchemas = {
   'GET /ems/user/donation': s(NoFields, wallet.DonationReply),
 } satisfies Partial<Record<HttpKey, EntrySchemas>>
 
+export const addonSchemas = {
+  'GET /addons/recharge/api.recharge/config': s(NoFields, wallet.RechargeConfig),
+  'GET /addons/recharge/api.recharge/submit': s(wallet.RechargeSubmitRequest, wallet.RechargeSubmitReply),
+} satisfies Record<AddonKey, EntrySchemas>
+
 export const templateSchemas = {
   init: s(NoFields, app.InitData),
   template: s(NoFields, Nullable(app.TemplateData)),
@@ -215,8 +217,8 @@ export const templateSchemas = {
   'user_bank.edit': s(wallet.BankInfoEdit, wallet.BankInfo),
 } satisfies Record<TemplateName, EntrySchemas>
 
-type Entries = typeof httpEndpoints & typeof templateEndpoints
-type Declared = typeof httpSchemas & typeof templateSchemas
+type Entries = typeof httpEndpoints & typeof templateEndpoints & typeof addonEndpoints
+type Declared = typeof httpSchemas & typeof templateSchemas & typeof addonSchemas
 
 /** Keys whose app-side request would not pass the server's schema, or whose reply schema is not the entry's reply. */
 type Mismatched = {
@@ -233,9 +235,9 @@ void agreed
 
 /** The schemas of an entry by its key ("POST /ems/bill/submit", "user.info"); unspecified entries take any record. */
 export function schemasOf(key: string): EntrySchemas {
-  const table = { ...httpSchemas, ...templateSchemas } as Record<string, EntrySchemas>
+  const table = { ...httpSchemas, ...templateSchemas, ...addonSchemas } as Record<string, EntrySchemas>
   return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : unspecified
 }
 
 /** Keys with schemas of their own (the rest take any record and reply with anything). */
-export const specifiedKeys: readonly string[] = [...Object.keys(httpSchemas), ...Object.keys(templateSchemas)]
+export const specifiedKeys: readonly string[] = [...Object.keys(httpSchemas), ...Object.keys(templateSchemas), ...Object.keys(addonSchemas)]

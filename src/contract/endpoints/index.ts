@@ -26,12 +26,17 @@ export const httpEndpoints = {
   ...emsStore,
   ...emsUser,
   ...gather,
-  ...rechargeAddon,
   ...takePoint,
   ...driverSignIn,
 }
 
+/** Server add-ons the app calls with clients of their own under BASE_URL (not `http`'s path table). */
+export const addonEndpoints = {
+  ...rechargeAddon,
+}
+
 export type HttpKey = keyof typeof httpEndpoints
+export type AddonKey = keyof typeof addonEndpoints
 export type HttpEntry<K extends HttpKey> = (typeof httpEndpoints)[K]
 export type TemplateEntry<N extends TemplateName> = (typeof templateEndpoints)[N]
 
@@ -50,6 +55,7 @@ export type TemplateReply<N extends TemplateName> = ReplyOf<TemplateEntry<N>>
 export function allEntries(): Array<{ key: string; entry: Endpoint }> {
   return [
     ...Object.entries(httpEndpoints).map(([key, entry]) => ({ key, entry: entry as Endpoint })),
+    ...Object.entries(addonEndpoints).map(([key, entry]) => ({ key, entry: entry as Endpoint })),
     ...Object.entries(templateEndpoints).map(([key, entry]) => ({ key, entry: entry as Endpoint })),
   ]
 }

@@ -95,7 +95,7 @@ describe('points', () => {
     const wrapper = await open(ScoreBalance, [[row(1, 80), row(2, -20)]])
     await flushPromises()
     expect(wrapper.findAll('[data-test="score-amount"]').map((a) => a.text())).toEqual(['80', '-20'])
-    const tabs = wrapper.findAll('[data-test="score-tab"]')
+    const tabs = wrapper.findAll('[data-test="list-tab"]')
     await tabs[1].trigger('click')
     await flushPromises()
     await tabs[2].trigger('click')
@@ -105,7 +105,7 @@ describe('points', () => {
       ['score ', 'add', 1],
       ['score ', 'reduce', 1],
     ])
-    expect(tabs[2].classes('on')).toBe(true)
+    expect(tabs[2].classes('is-current')).toBe(true)
     wrapper.unmount()
   })
 })
