@@ -33,7 +33,6 @@ import type {
 } from '../schema/mall-order'
 import type { SignMonth, SignMonthQuery, SignReply } from '../schema/sign-in'
 import type { AnyRecord, IdRequest, NoFields } from '../schema/kit'
-import type { PagedList } from '../schema/envelope'
 import type { BankInfo, BankInfoEdit, WalletLog } from '../schema/mall-wallet'
 import type {
   AftersaleRequest,
