@@ -28,6 +28,7 @@ import type {
   GatherInsurance,
   GatherPack,
   LossInsurance,
+  MallGoods,
   ShippingSupplement,
   ShippingTaxation,
   StoreRecord,
@@ -72,6 +73,9 @@ export const GATHER_CHANNELS: GatherChannel[] = ${list(records.GATHER_CHANNELS)}
 /** The transport insurances of channel 1. */
 export const GATHER_INSURANCES: GatherInsurance[] = ${list(records.GATHER_INSURANCES)}
 
+/** Mall goods as their detail sends them: 1 and 2 plain, 9 and 11 group buying, 10 and 12 flash sales, 13 points goods. */
+export const MALL_GOODS: MallGoods[] = ${list(records.MALL_GOODS)}
+
 /** Every record above, for the check against the seed. */
 export const SEED_RECORDS = {
   SENDERS,
@@ -88,6 +92,7 @@ export const SEED_RECORDS = {
   WAREHOUSES,
   GATHER_CHANNELS,
   GATHER_INSURANCES,
+  MALL_GOODS,
 }
 `,
   )

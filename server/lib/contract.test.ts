@@ -14,8 +14,8 @@ const NOT_SERVED = [
   'GET /gather/merchant/stock/pack/instock', 'POST /gather/merchant/stock/pack/instock',
   'GET /gather/merchant/stock/stock/check', 'POST /gather/merchant/stock/stock/check',
   'coupons.detail', 'coupons.get', 'coupons.goods', 'coupons.list', 
-  'goods.detail', 'goods.favorite', 'goods.favoriteList', 'goods.grouponList', 'goods.lists', 'goods.myGroupon',
-  'goods.seckillList', 'goods.viewDelete', 'goods.viewList', 'order.aftersale', 'order.createOrder', 'order.pickupStores', 'order.pre',
+  'goods.grouponList', 'goods.myGroupon',
+  'goods.seckillList', 'order.aftersale', 'order.createOrder', 'order.pickupStores', 'order.pre',
   'score.list',
   'user_wallet_apply.apply', 'user_wallet_apply.rule',
 ]

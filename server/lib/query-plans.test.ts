@@ -13,6 +13,7 @@ const { get, post } = useLoggedInServer(seedAccounts.customer)
 const GROWING = [
   'ems_bills', 'ems_bill_shippings', 'ems_addresses', 'user_addresses', 'tokens', 'users', 'ems_user_coupons', 'verification_codes',
   'ems_shipping_taxations', 'ems_shipping_supplements', 'ems_messages', 'gather_packs', 'gather_bills',
+  'mall_favorites', 'mall_goods_views', 'mall_goods_comments',
 ]
 
 function planOf(sql: string): string[] {
@@ -42,6 +43,10 @@ describe('query plans of the lists', () => {
     await get('/gather/pack/choose', { stock_id: 8, channel_id: 1 })
     await post('/gather/pack/submit', { id: 0, stock_id: 8, express_id: 1, express_no: 'SF1100000003', category_id: 1, products: [{ name: '杯', price: '1', number: '1' }] })
     await get('/gather/bill/detail', { id: 1, for_pay: 1 })
+    await get('/addons/velmar/goods/detail', { id: 1 })
+    await get('/addons/velmar/goods/favoriteList', { pre_page: 10, page: 2 })
+    await get('/addons/velmar/goods/viewList', { page: 1 })
+    await get('/addons/velmar/goods_comment/lists', { goods_id: 1, page: 1 })
     await post('/addons/velmar/user/accountLogin', { account: 'TaiMan.Chan@example.com', password: 'x' }, '')
 
     const reads = preparedSql().filter((sql) => /^\s*SELECT/i.test(sql) && GROWING.some((t) => sql.includes(`"${t}"`)))

@@ -14,7 +14,7 @@ const one = async (reply: Promise<{ data?: unknown }>) => local((await reply).da
 
 export type SeedRecordName =
   | 'SENDERS' | 'RECEIVERS' | 'CHANNELS' | 'POINTS' | 'PLANS' | 'SHIPMENTS' | 'PAYABLES' | 'BILLS' | 'SENT_ROWS' | 'RECEIVED_ROWS'
-  | 'GATHER_PACKS' | 'WAREHOUSES' | 'GATHER_CHANNELS' | 'GATHER_INSURANCES'
+  | 'GATHER_PACKS' | 'WAREHOUSES' | 'GATHER_CHANNELS' | 'GATHER_INSURANCES' | 'MALL_GOODS'
 
 export async function readSeedRecords(get: Get): Promise<Record<SeedRecordName, Row[]>> {
   const payable = (url: string, id: number) => one(get(url, { id, for_pay: 1 }))
@@ -43,5 +43,6 @@ export async function readSeedRecords(get: Get): Promise<Record<SeedRecordName, 
     WAREHOUSES: await rows(get('/ems/store/index', { type: 'stock' }), (list) => list),
     GATHER_CHANNELS: await rows(get('/gather/channel/all'), (list) => list),
     GATHER_INSURANCES: await rows(get('/gather/insurance/choose', { channel_id: 1 }), (list) => list),
+    MALL_GOODS: await Promise.all([1, 2, 9, 10, 11, 12, 13].map((id) => one(get('/addons/velmar/goods/detail', { id })))),
   }
 }

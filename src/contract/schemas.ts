@@ -12,6 +12,7 @@ import * as catalogue from './schema/ems-catalogue'
 import * as courier from './schema/courier'
 import * as expressBill from './schema/express-bill'
 import * as gather from './schema/gather'
+import * as mallGoods from './schema/mall-goods'
 import * as mallOrder from './schema/mall-order'
 import * as messages from './schema/messages'
 import * as payment from './schema/payment'
@@ -172,15 +173,16 @@ export const templateSchemas = {
   'coupons.list': s(template.CouponListRequest, Type.Unknown()),
   'feedback.add': s(template.FeedbackRequest, Null),
   'feedback.type': s(NoFields, Type.Array(serviceForms.FeedbackType)),
-  'goods.detail': s(IdRequest, Type.Unknown()),
-  'goods.favorite': s(template.GoodsIdsRequest, Type.Unknown()),
-  'goods.favoriteList': s(template.FavoriteListRequest, Type.Unknown()),
+  'goods.commentList': s(mallGoods.GoodsCommentQuery, PagedList(mallGoods.GoodsComment)),
+  'goods.detail': s(IdRequest, mallGoods.MallGoods),
+  'goods.favorite': s(template.GoodsIdsRequest, mallGoods.FavoriteReply),
+  'goods.favoriteList': s(template.FavoriteListRequest, PagedList(mallGoods.GoodsActivityRow)),
   'goods.grouponList': s(template.PageRequest, Type.Unknown()),
-  'goods.lists': s(template.GoodsListRequest, Type.Unknown()),
+  'goods.lists': s(template.GoodsListRequest, PagedList(mallGoods.MallGoods)),
   'goods.myGroupon': s(template.TypedPageRequest, Type.Unknown()),
   'goods.seckillList': s(template.TypedPageRequest, Type.Unknown()),
-  'goods.viewDelete': s(template.GoodsIdsRequest, Type.Unknown()),
-  'goods.viewList': s(template.PageRequest, Type.Unknown()),
+  'goods.viewDelete': s(template.GoodsIdsRequest, Null),
+  'goods.viewList': s(template.PageRequest, PagedList(mallGoods.GoodsActivityRow)),
   'order.aftersale': s(template.AftersaleRequest, Type.Unknown()),
   'order.cancel': s(IdRequest, Null),
   'order.comment': s(mallOrder.OrderCommentRequest, Null),

@@ -76,7 +76,7 @@ export interface PageQueries {
   '/pages/merchant-ems-store/detail': ById
   '/pages/merchant-ems-store/receive': { id: Id; status: Id }
   '/pages/goods/list': { id?: Id; keywords?: string }
-  '/pages/goods/comment-list': ById
+  '/pages/goods/comment-list': { goodsId: Id }
   '/pages/goods/detail/index': { id: Id; type?: 'score' }
   '/pages/order/confirm': NoQuery
   '/pages/order/business-address': { goodsId: Id; lat: QueryValue; lng: QueryValue; storeId: Id }

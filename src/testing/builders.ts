@@ -10,6 +10,7 @@ import type {
   GatherInsurance,
   GatherPack,
   LossInsurance,
+  MallGoods,
   StoreRecord,
   UserAddress,
 } from '@/contract'
@@ -19,6 +20,7 @@ import {
   GATHER_CHANNELS,
   GATHER_INSURANCES,
   GATHER_PACKS,
+  MALL_GOODS,
   PAYABLES,
   PLANS,
   POINTS,
@@ -72,3 +74,10 @@ export const seedWarehouse = (id = 8, patch: Partial<StoreRecord> = {}) => pick(
 export const seedGatherChannel = (id = 1, patch: Partial<GatherChannel> = {}) => pick(GATHER_CHANNELS, id, patch)
 /** The transport insurances of channel 1: 1 基礎 (5.00), 2 全額 (15.00). */
 export const seedGatherInsurance = (id = 1, patch: Partial<GatherInsurance> = {}) => pick(GATHER_INSURANCES, id, patch)
+
+/**
+ * Mall goods as their detail sends them: 1 (SKUs 101-103 by 段數), 2 (one SKU 201), 9 (group buying with
+ * buying alone, SKUs 901 牛油 and 902 朱古力), 10 (flash sale running), 11 (group buying, no buying alone),
+ * 12 (flash sale not begun), 13 (points goods, SKUs 1301 and 1302).
+ */
+export const seedGoods = (id = 1, patch: Partial<MallGoods> = {}) => pick(MALL_GOODS, id, patch)

@@ -8,6 +8,7 @@ export {
   seedChannel,
   seedGatherChannel,
   seedGatherInsurance,
+  seedGoods,
   seedPack,
   seedPayable,
   seedPlan,

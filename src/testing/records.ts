@@ -11,6 +11,7 @@ import type {
   GatherInsurance,
   GatherPack,
   LossInsurance,
+  MallGoods,
   ShippingSupplement,
   ShippingTaxation,
   StoreRecord,
@@ -3461,6 +3462,631 @@ export const GATHER_INSURANCES: GatherInsurance[] = [
   },
 ]
 
+/** Mall goods as their detail sends them: 1 and 2 plain, 9 and 11 group buying, 10 and 12 flash sales, 13 points goods. */
+export const MALL_GOODS: MallGoods[] = [
+  {
+    "id": 1,
+    "title": "嬰兒配方奶粉 800g",
+    "subtitle": "香港版 原罐直郵 適合0至12個月",
+    "summary": "香港版 原罐直郵 適合0至12個月",
+    "image": "/mall/picture/goods-1-1.svg",
+    "images": [
+      "/mall/picture/goods-1-1.svg",
+      "/mall/picture/goods-1-2.svg",
+      "/mall/picture/goods-1-3.svg"
+    ],
+    "price": "238.00",
+    "original_price": "268.00",
+    "groupon_price": "0.00",
+    "sales": 532,
+    "is_sku": 1,
+    "activity_type": "",
+    "activity": null,
+    "service": [
+      {
+        "id": 1,
+        "name": "正品保證",
+        "image": "/assets/velmar/icon/receive.png",
+        "description": "香港門店正貨直郵，假一賠十。"
+      },
+      {
+        "id": 2,
+        "name": "順豐直送",
+        "image": "/assets/velmar/icon/deliver.png",
+        "description": "下單後 48 小時內從香港倉發貨。"
+      },
+      {
+        "id": 3,
+        "name": "七天退換",
+        "image": "/assets/velmar/icon/receive.png",
+        "description": "未拆封商品簽收後七天內可申請退換。"
+      }
+    ],
+    "coupons": [],
+    "content": "<p>嬰兒配方奶粉 800g：香港版 原罐直郵 適合0至12個月。</p><p><img src=\"/mall/picture/goods-1-2.svg\" alt=\"\"></p><p>商品由香港倉直接發貨，清關及派送進度可在訂單中查看。</p>",
+    "params": [
+      {
+        "title": "產地",
+        "content": "荷蘭"
+      },
+      {
+        "title": "淨含量",
+        "content": "800g"
+      },
+      {
+        "title": "保質期",
+        "content": "24個月"
+      }
+    ],
+    "favorite": 1,
+    "stock": 73,
+    "sku": [
+      {
+        "id": 1,
+        "name": "段數",
+        "content": [
+          {
+            "id": 11,
+            "name": "1段"
+          },
+          {
+            "id": 12,
+            "name": "2段"
+          },
+          {
+            "id": 13,
+            "name": "3段"
+          }
+        ]
+      }
+    ],
+    "sku_price": [
+      {
+        "id": 101,
+        "goods_id": 1,
+        "goods_sku_ids": "11",
+        "goods_sku_text": "1段",
+        "image": "",
+        "price": "238.00",
+        "groupon_price": "0.00",
+        "score": 0,
+        "stock": 40,
+        "sales": 0
+      },
+      {
+        "id": 102,
+        "goods_id": 1,
+        "goods_sku_ids": "12",
+        "goods_sku_text": "2段",
+        "image": "",
+        "price": "238.00",
+        "groupon_price": "0.00",
+        "score": 0,
+        "stock": 25,
+        "sales": 0
+      },
+      {
+        "id": 103,
+        "goods_id": 1,
+        "goods_sku_ids": "13",
+        "goods_sku_text": "3段",
+        "image": "",
+        "price": "228.00",
+        "groupon_price": "0.00",
+        "score": 0,
+        "stock": 8,
+        "sales": 0
+      }
+    ]
+  },
+  {
+    "id": 2,
+    "title": "成人高鈣奶粉 900g",
+    "subtitle": "高鈣低脂 全家適用",
+    "summary": "高鈣低脂 全家適用",
+    "image": "/mall/picture/goods-2-1.svg",
+    "images": [
+      "/mall/picture/goods-2-1.svg",
+      "/mall/picture/goods-2-2.svg",
+      "/mall/picture/goods-2-3.svg"
+    ],
+    "price": "168.00",
+    "original_price": "188.00",
+    "groupon_price": "0.00",
+    "sales": 210,
+    "is_sku": 0,
+    "activity_type": "",
+    "activity": null,
+    "service": [
+      {
+        "id": 1,
+        "name": "正品保證",
+        "image": "/assets/velmar/icon/receive.png",
+        "description": "香港門店正貨直郵，假一賠十。"
+      },
+      {
+        "id": 2,
+        "name": "順豐直送",
+        "image": "/assets/velmar/icon/deliver.png",
+        "description": "下單後 48 小時內從香港倉發貨。"
+      },
+      {
+        "id": 3,
+        "name": "七天退換",
+        "image": "/assets/velmar/icon/receive.png",
+        "description": "未拆封商品簽收後七天內可申請退換。"
+      }
+    ],
+    "coupons": [],
+    "content": "<p>成人高鈣奶粉 900g：高鈣低脂 全家適用。</p><p><img src=\"/mall/picture/goods-2-2.svg\" alt=\"\"></p><p>商品由香港倉直接發貨，清關及派送進度可在訂單中查看。</p>",
+    "params": [
+      {
+        "title": "產地",
+        "content": "新西蘭"
+      },
+      {
+        "title": "淨含量",
+        "content": "900g"
+      }
+    ],
+    "favorite": 1,
+    "stock": 60,
+    "sku": [],
+    "sku_price": [
+      {
+        "id": 201,
+        "goods_id": 2,
+        "goods_sku_ids": "",
+        "goods_sku_text": "",
+        "image": "",
+        "price": "168.00",
+        "groupon_price": "0.00",
+        "score": 0,
+        "stock": 60,
+        "sales": 210
+      }
+    ]
+  },
+  {
+    "id": 9,
+    "title": "手工曲奇禮盒 500g",
+    "subtitle": "香港老字號 每日新鮮烘焙",
+    "summary": "香港老字號 每日新鮮烘焙",
+    "image": "/mall/picture/goods-9-1.svg",
+    "images": [
+      "/mall/picture/goods-9-1.svg",
+      "/mall/picture/goods-9-2.svg",
+      "/mall/picture/goods-9-3.svg"
+    ],
+    "price": "128.00",
+    "original_price": "158.00",
+    "groupon_price": "98.00",
+    "sales": 860,
+    "is_sku": 1,
+    "activity_type": "groupon",
+    "activity": {
+      "id": 1,
+      "type": "groupon",
+      "title": "曲奇三人團",
+      "rules": {
+        "team_num": 3,
+        "team_card": "1",
+        "is_alone": "1"
+      },
+      "richtext_id": 20,
+      "richtext_title": "開團/參團·邀請好友·人滿發貨",
+      "starttime": 1622512800,
+      "endtime": 2051222400
+    },
+    "service": [
+      {
+        "id": 1,
+        "name": "正品保證",
+        "image": "/assets/velmar/icon/receive.png",
+        "description": "香港門店正貨直郵，假一賠十。"
+      },
+      {
+        "id": 2,
+        "name": "順豐直送",
+        "image": "/assets/velmar/icon/deliver.png",
+        "description": "下單後 48 小時內從香港倉發貨。"
+      },
+      {
+        "id": 3,
+        "name": "七天退換",
+        "image": "/assets/velmar/icon/receive.png",
+        "description": "未拆封商品簽收後七天內可申請退換。"
+      }
+    ],
+    "coupons": [],
+    "content": "<p>手工曲奇禮盒 500g：香港老字號 每日新鮮烘焙。</p><p><img src=\"/mall/picture/goods-9-2.svg\" alt=\"\"></p><p>商品由香港倉直接發貨，清關及派送進度可在訂單中查看。</p>",
+    "params": [
+      {
+        "title": "產地",
+        "content": "香港"
+      },
+      {
+        "title": "淨含量",
+        "content": "500g"
+      },
+      {
+        "title": "保質期",
+        "content": "60天"
+      }
+    ],
+    "favorite": 1,
+    "stock": 200,
+    "sku": [
+      {
+        "id": 5,
+        "name": "口味",
+        "content": [
+          {
+            "id": 51,
+            "name": "牛油"
+          },
+          {
+            "id": 52,
+            "name": "朱古力"
+          }
+        ]
+      }
+    ],
+    "sku_price": [
+      {
+        "id": 901,
+        "goods_id": 9,
+        "goods_sku_ids": "51",
+        "goods_sku_text": "牛油",
+        "image": "",
+        "price": "128.00",
+        "groupon_price": "98.00",
+        "score": 0,
+        "stock": 100,
+        "sales": 0
+      },
+      {
+        "id": 902,
+        "goods_id": 9,
+        "goods_sku_ids": "52",
+        "goods_sku_text": "朱古力",
+        "image": "",
+        "price": "138.00",
+        "groupon_price": "108.00",
+        "score": 0,
+        "stock": 100,
+        "sales": 0
+      }
+    ]
+  },
+  {
+    "id": 10,
+    "title": "芒果乾 200g",
+    "subtitle": "無添加糖 限時秒殺",
+    "summary": "無添加糖 限時秒殺",
+    "image": "/mall/picture/goods-10-1.svg",
+    "images": [
+      "/mall/picture/goods-10-1.svg",
+      "/mall/picture/goods-10-2.svg",
+      "/mall/picture/goods-10-3.svg"
+    ],
+    "price": "39.90",
+    "original_price": "59.00",
+    "groupon_price": "0.00",
+    "sales": 1200,
+    "is_sku": 0,
+    "activity_type": "seckill",
+    "activity": {
+      "id": 2,
+      "type": "seckill",
+      "title": "芒果乾秒殺",
+      "rules": {
+        "limit_buy": 5
+      },
+      "richtext_id": 0,
+      "richtext_title": "",
+      "starttime": 1622512800,
+      "endtime": 2051222400
+    },
+    "service": [
+      {
+        "id": 1,
+        "name": "正品保證",
+        "image": "/assets/velmar/icon/receive.png",
+        "description": "香港門店正貨直郵，假一賠十。"
+      },
+      {
+        "id": 2,
+        "name": "順豐直送",
+        "image": "/assets/velmar/icon/deliver.png",
+        "description": "下單後 48 小時內從香港倉發貨。"
+      },
+      {
+        "id": 3,
+        "name": "七天退換",
+        "image": "/assets/velmar/icon/receive.png",
+        "description": "未拆封商品簽收後七天內可申請退換。"
+      }
+    ],
+    "coupons": [],
+    "content": "<p>芒果乾 200g：無添加糖 限時秒殺。</p><p><img src=\"/mall/picture/goods-10-2.svg\" alt=\"\"></p><p>商品由香港倉直接發貨，清關及派送進度可在訂單中查看。</p>",
+    "params": [
+      {
+        "title": "產地",
+        "content": "菲律賓"
+      },
+      {
+        "title": "淨含量",
+        "content": "200g"
+      }
+    ],
+    "favorite": 1,
+    "stock": 300,
+    "sku": [],
+    "sku_price": [
+      {
+        "id": 1001,
+        "goods_id": 10,
+        "goods_sku_ids": "",
+        "goods_sku_text": "",
+        "image": "",
+        "price": "39.90",
+        "groupon_price": "0.00",
+        "score": 0,
+        "stock": 300,
+        "sales": 1200
+      }
+    ]
+  },
+  {
+    "id": 11,
+    "title": "堅果每日包 30包",
+    "subtitle": "六種堅果 每日一包",
+    "summary": "六種堅果 每日一包",
+    "image": "/mall/picture/goods-11-1.svg",
+    "images": [
+      "/mall/picture/goods-11-1.svg",
+      "/mall/picture/goods-11-2.svg",
+      "/mall/picture/goods-11-3.svg"
+    ],
+    "price": "139.00",
+    "original_price": "169.00",
+    "groupon_price": "109.00",
+    "sales": 330,
+    "is_sku": 1,
+    "activity_type": "groupon",
+    "activity": {
+      "id": 3,
+      "type": "groupon",
+      "title": "堅果二人團",
+      "rules": {
+        "team_num": 2,
+        "team_card": "1",
+        "is_alone": "0"
+      },
+      "richtext_id": 20,
+      "richtext_title": "",
+      "starttime": 1622512800,
+      "endtime": 2051222400
+    },
+    "service": [
+      {
+        "id": 1,
+        "name": "正品保證",
+        "image": "/assets/velmar/icon/receive.png",
+        "description": "香港門店正貨直郵，假一賠十。"
+      },
+      {
+        "id": 2,
+        "name": "順豐直送",
+        "image": "/assets/velmar/icon/deliver.png",
+        "description": "下單後 48 小時內從香港倉發貨。"
+      },
+      {
+        "id": 3,
+        "name": "七天退換",
+        "image": "/assets/velmar/icon/receive.png",
+        "description": "未拆封商品簽收後七天內可申請退換。"
+      }
+    ],
+    "coupons": [],
+    "content": "<p>堅果每日包 30包：六種堅果 每日一包。</p><p><img src=\"/mall/picture/goods-11-2.svg\" alt=\"\"></p><p>商品由香港倉直接發貨，清關及派送進度可在訂單中查看。</p>",
+    "params": [
+      {
+        "title": "產地",
+        "content": "美國"
+      },
+      {
+        "title": "規格",
+        "content": "30包"
+      }
+    ],
+    "favorite": 1,
+    "stock": 90,
+    "sku": [
+      {
+        "id": 6,
+        "name": "規格",
+        "content": [
+          {
+            "id": 61,
+            "name": "30包"
+          }
+        ]
+      }
+    ],
+    "sku_price": [
+      {
+        "id": 1101,
+        "goods_id": 11,
+        "goods_sku_ids": "61",
+        "goods_sku_text": "30包",
+        "image": "",
+        "price": "139.00",
+        "groupon_price": "109.00",
+        "score": 0,
+        "stock": 90,
+        "sales": 0
+      }
+    ]
+  },
+  {
+    "id": 12,
+    "title": "蛋卷禮盒 12條",
+    "subtitle": "牛油雞蛋卷 即將開搶",
+    "summary": "牛油雞蛋卷 即將開搶",
+    "image": "/mall/picture/goods-12-1.svg",
+    "images": [
+      "/mall/picture/goods-12-1.svg",
+      "/mall/picture/goods-12-2.svg",
+      "/mall/picture/goods-12-3.svg"
+    ],
+    "price": "68.00",
+    "original_price": "98.00",
+    "groupon_price": "0.00",
+    "sales": 0,
+    "is_sku": 0,
+    "activity_type": "seckill",
+    "activity": {
+      "id": 4,
+      "type": "seckill",
+      "title": "蛋卷秒殺",
+      "rules": {
+        "limit_buy": 2
+      },
+      "richtext_id": 20,
+      "richtext_title": "",
+      "starttime": 2051222400,
+      "endtime": 2082758400
+    },
+    "service": [
+      {
+        "id": 1,
+        "name": "正品保證",
+        "image": "/assets/velmar/icon/receive.png",
+        "description": "香港門店正貨直郵，假一賠十。"
+      },
+      {
+        "id": 2,
+        "name": "順豐直送",
+        "image": "/assets/velmar/icon/deliver.png",
+        "description": "下單後 48 小時內從香港倉發貨。"
+      },
+      {
+        "id": 3,
+        "name": "七天退換",
+        "image": "/assets/velmar/icon/receive.png",
+        "description": "未拆封商品簽收後七天內可申請退換。"
+      }
+    ],
+    "coupons": [],
+    "content": "<p>蛋卷禮盒 12條：牛油雞蛋卷 即將開搶。</p><p><img src=\"/mall/picture/goods-12-2.svg\" alt=\"\"></p><p>商品由香港倉直接發貨，清關及派送進度可在訂單中查看。</p>",
+    "params": [
+      {
+        "title": "產地",
+        "content": "香港"
+      },
+      {
+        "title": "規格",
+        "content": "12條"
+      }
+    ],
+    "favorite": 1,
+    "stock": 200,
+    "sku": [],
+    "sku_price": [
+      {
+        "id": 1201,
+        "goods_id": 12,
+        "goods_sku_ids": "",
+        "goods_sku_text": "",
+        "image": "",
+        "price": "68.00",
+        "groupon_price": "0.00",
+        "score": 0,
+        "stock": 200,
+        "sales": 0
+      }
+    ]
+  },
+  {
+    "id": 13,
+    "title": "不鏽鋼保溫杯 500ml",
+    "subtitle": "積分好禮 12小時保溫",
+    "summary": "積分好禮 12小時保溫",
+    "image": "/mall/picture/goods-13-1.svg",
+    "images": [
+      "/mall/picture/goods-13-1.svg",
+      "/mall/picture/goods-13-2.svg",
+      "/mall/picture/goods-13-3.svg"
+    ],
+    "price": "39.00",
+    "original_price": "59.00",
+    "groupon_price": "0.00",
+    "sales": 48,
+    "is_sku": 1,
+    "activity_type": "",
+    "activity": null,
+    "service": [],
+    "coupons": [],
+    "content": "<p>不鏽鋼保溫杯 500ml：積分好禮 12小時保溫。</p><p><img src=\"/mall/picture/goods-13-2.svg\" alt=\"\"></p><p>商品由香港倉直接發貨，清關及派送進度可在訂單中查看。</p>",
+    "params": [
+      {
+        "title": "材質",
+        "content": "304不鏽鋼"
+      },
+      {
+        "title": "容量",
+        "content": "500ml"
+      }
+    ],
+    "favorite": 0,
+    "stock": 60,
+    "sku": [
+      {
+        "id": 7,
+        "name": "顏色",
+        "content": [
+          {
+            "id": 71,
+            "name": "白色"
+          },
+          {
+            "id": 72,
+            "name": "黑色"
+          }
+        ]
+      }
+    ],
+    "sku_price": [
+      {
+        "id": 1301,
+        "goods_id": 13,
+        "goods_sku_ids": "71",
+        "goods_sku_text": "白色",
+        "image": "",
+        "price": "39.00",
+        "groupon_price": "0.00",
+        "score": 1500,
+        "stock": 30,
+        "sales": 0
+      },
+      {
+        "id": 1302,
+        "goods_id": 13,
+        "goods_sku_ids": "72",
+        "goods_sku_text": "黑色",
+        "image": "",
+        "price": "39.00",
+        "groupon_price": "0.00",
+        "score": 1500,
+        "stock": 30,
+        "sales": 0
+      }
+    ]
+  },
+]
+
 /** Every record above, for the check against the seed. */
 export const SEED_RECORDS = {
   SENDERS,
@@ -3477,4 +4103,5 @@ export const SEED_RECORDS = {
   WAREHOUSES,
   GATHER_CHANNELS,
   GATHER_INSURANCES,
+  MALL_GOODS,
 }

@@ -167,6 +167,16 @@ const expressTerms = [
   p('您可在「我的寄件」查看每件包裹的最新狀態。如包裹遺失或損毀，請按《遺失賠償說明》申請處理。'),
 ].join('')
 
+// The mall's group-buying goods link their rules here.
+const grouponRules = [
+  h('拼團玩法'),
+  ol(
+    '選擇拼團商品，點擊「我要開團」並付款，即成為團長。',
+    '邀請好友在 24 小時內參團，人數滿額即拼團成功，商品隨即發貨。',
+    '限時內人數未滿，拼團失敗，已付款項原路退回。',
+  ),
+].join('')
+
 export function seedArticles(): ArticleRow[] {
   return [
     { id: 1, title: '用戶協議', content: userAgreement, updatetime: EDITED },
@@ -175,5 +185,6 @@ export function seedArticles(): ArticleRow[] {
     { id: 6, title: '遺失賠償說明', content: lossCompensation, updatetime: EDITED },
     { id: 12, title: '禁寄物品指引', content: prohibitedGoods, updatetime: EDITED },
     { id: 16, title: '快遞服務條款', content: expressTerms, updatetime: EDITED },
+    { id: 20, title: '拼團玩法', content: grouponRules, updatetime: EDITED },
   ]
 }

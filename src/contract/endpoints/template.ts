@@ -17,6 +17,7 @@ import type { CustomPage, InitData, RichTextArticle, TemplateData, UserInfo } fr
 import type { StoreRecord, UserAddress } from '../schema/ems-bill'
 import type { EmsCategory } from '../schema/ems-catalogue'
 import type { FeedbackType } from '../schema/service-forms'
+import type { FavoriteReply, GoodsActivityRow, GoodsComment, GoodsCommentQuery, MallGoods } from '../schema/mall-goods'
 import type { PagedList } from '../schema/envelope'
 import type {
   MallOrder,
@@ -81,15 +82,18 @@ export const templateEndpoints = {
   'feedback.add': post<FeedbackRequest, null>('feedback/add', true),
   'feedback.type': get<NoFields, FeedbackType[]>('feedback/type', true),
 
-  'goods.detail': get<IdRequest>('goods/detail', false),
-  'goods.favorite': post<GoodsIdsRequest>('goods/favorite', true),
-  'goods.favoriteList': get<FavoriteListRequest>('goods/favoriteList', true),
+  'goods.commentList': get<GoodsCommentQuery, PagedList<GoodsComment>>('goods_comment/lists', false),
+  // Open: a visitor sees the goods; a logged-in viewer also leaves it in the history.
+  'goods.detail': get<IdRequest, MallGoods>('goods/detail', false),
+  // Takes the ids out of the favourites when all of them are in, else puts the missing ones in.
+  'goods.favorite': post<GoodsIdsRequest, FavoriteReply>('goods/favorite', true),
+  'goods.favoriteList': get<FavoriteListRequest, PagedList<GoodsActivityRow>>('goods/favoriteList', true),
   'goods.grouponList': get<PageRequest>('goods/grouponList', false),
-  'goods.lists': get<GoodsListRequest>('goods/lists', false),
+  'goods.lists': get<GoodsListRequest, PagedList<MallGoods>>('goods/lists', false),
   'goods.myGroupon': get<TypedPageRequest>('goods/myGroupon', true),
   'goods.seckillList': get<TypedPageRequest>('goods/seckillList', false),
-  'goods.viewDelete': post<GoodsIdsRequest>('goods/viewDelete', true),
-  'goods.viewList': get<PageRequest>('goods/viewList', true),
+  'goods.viewDelete': post<GoodsIdsRequest, null>('goods/viewDelete', true),
+  'goods.viewList': get<PageRequest, PagedList<GoodsActivityRow>>('goods/viewList', true),
 
   'order.aftersale': post<AftersaleRequest>('order/aftersale', true),
   // The buyer's mall orders: preview and create, list by state, one order, and what may be done with it.
