@@ -1,10 +1,10 @@
 // Reading a warehouse list's filter: the chosen state code of the list's tab, the period of
 // its date tab and the search words. A code the list does not know filters nothing.
-import type { StockListFilter } from '../../../src/contract/schema/stock-lists'
+import type { StaffListFilter } from '../../../src/contract/schema/take-point'
 import { choiceWindow } from '../../lib/periods'
 import type { StockListWhere } from './model'
 
-export function listWhere(filter: StockListFilter | undefined, stateKey: 'status' | 'process', known: Readonly<Record<number, string>>, now: number): StockListWhere {
+export function listWhere(filter: StaffListFilter | undefined, stateKey: 'status' | 'process', known: Readonly<Record<number, string>>, now: number): StockListWhere {
   const f = (filter ?? {}) as Record<string, unknown>
   const out: StockListWhere = {}
   const code = f[stateKey]

@@ -1,25 +1,13 @@
 // The warehouse desk's lists: the packs declared to the warehouse, the consolidated bills, the
 // consolidated packs and the bags, each filtered by the server's tabs, with the swipe buttons the
 // server allows on a row. The consolidated pack carries what its label prints.
-import { IdValue, Nullable, NumberOrText, Open, Page, Type, type Static } from './kit'
+import { Nullable, NumberOrText, Open, Type, type Static } from './kit'
 import { GatherPackProduct } from './gather'
-import { RowButton, StaffListFilter } from './take-point'
+import { RowButton, StaffListQuery } from './take-point'
 
-/** The filter of a warehouse list: the staff list's keys, and `status` on the pack list. */
-export const StockListFilter = Type.Intersect([
-  StaffListFilter,
-  Type.Object({ status: Type.Optional(Type.Union([Type.String({ maxLength: 20 }), Type.Number()])) }),
-])
-export type StockListFilter = Static<typeof StockListFilter>
-
-/** A warehouse list's request; the bagging page's preload sends neither filter nor page. */
-export const StockListQuery = Type.Object({
-  store_id: IdValue,
-  filter: Type.Optional(StockListFilter),
-  list_rows: Page,
-  page: Page,
-})
-export type StockListQuery = Static<typeof StockListQuery>
+/** A warehouse list's request: the staff lists' (the pack list filters by `status`, which the open filter carries). */
+export const StockListQuery = StaffListQuery
+export type StockListQuery = StaffListQuery
 
 const Party = Open({ name: Type.Optional(Type.String()), phone: Type.Optional(Type.String()), full_address: Type.Optional(Type.String()) })
 const Customer = Open({ nickname: Type.Optional(Type.String()), mobile: Type.Optional(Type.String()) })

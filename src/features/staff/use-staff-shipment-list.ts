@@ -14,9 +14,15 @@ export const LIST_ROWS = 20
 
 export type StaffListRequest<T> = (query: { filter: StaffListFilter; list_rows: number; page: number }) => Promise<ApiEnvelope<FilteredList<T>> | undefined>
 
-export function useStaffShipmentList<T>(request: StaffListRequest<T>) {
+export interface StaffListOptions {
+  /** The filter's keys besides `k` when they are not the staff lists' own (the warehouse's pack list filters by `status`). */
+  filter?: Record<string, unknown>
+}
+
+export function useStaffShipmentList<T>(request: StaffListRequest<T>, options: StaffListOptions = {}) {
+  const filter = options.filter ? { date_field: '', date: 'all', custom: [], ...options.filter } : staffFilter()
   const paged = usePagedList<T, FilteredList<T>>({
-    state: new FilteredListState<T>({ filter: staffFilter(), dateRange: true, listRows: LIST_ROWS }),
+    state: new FilteredListState<T>({ filter, dateRange: true, listRows: LIST_ROWS }),
     request: (state) => {
       const data = (state as FilteredListState<T>).requestData() as { filter: StaffListFilter; list_rows: number; page: number }
       return request(data)
