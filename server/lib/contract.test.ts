@@ -14,9 +14,7 @@ const NOT_SERVED = [
   'GET /gather/merchant/stock/pack/instock', 'POST /gather/merchant/stock/pack/instock',
   'GET /gather/merchant/stock/stock/check', 'POST /gather/merchant/stock/stock/check',
   'coupons.detail', 'coupons.get', 'coupons.goods', 'coupons.list', 
-  'goods.grouponList', 'goods.myGroupon',
-  'goods.seckillList', 'order.aftersale', 'order.createOrder', 'order.pickupStores', 'order.pre',
-  'score.list',
+  'order.aftersale', 'order.createOrder', 'order.pickupStores', 'order.pre',
   'user_wallet_apply.apply', 'user_wallet_apply.rule',
 ]
 

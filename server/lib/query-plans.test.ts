@@ -14,6 +14,7 @@ const GROWING = [
   'ems_bills', 'ems_bill_shippings', 'ems_addresses', 'user_addresses', 'tokens', 'users', 'ems_user_coupons', 'verification_codes',
   'ems_shipping_taxations', 'ems_shipping_supplements', 'ems_messages', 'gather_packs', 'gather_bills',
   'mall_favorites', 'mall_goods_views', 'mall_goods_comments',
+  'mall_groupon_teams', 'mall_groupon_logs',
 ]
 
 function planOf(sql: string): string[] {
@@ -47,6 +48,9 @@ describe('query plans of the lists', () => {
     await get('/addons/velmar/goods/favoriteList', { pre_page: 10, page: 2 })
     await get('/addons/velmar/goods/viewList', { page: 1 })
     await get('/addons/velmar/goods_comment/lists', { goods_id: 1, page: 1 })
+    await get('/addons/velmar/goods/myGroupon', { type: 'finish', page: 1 })
+    await get('/addons/velmar/goods/myGroupon', { type: 'all', page: 2 })
+    await get('/addons/velmar/goods/grouponDetail', { id: 2 })
     await post('/addons/velmar/user/accountLogin', { account: 'TaiMan.Chan@example.com', password: 'x' }, '')
 
     const reads = preparedSql().filter((sql) => /^\s*SELECT/i.test(sql) && GROWING.some((t) => sql.includes(`"${t}"`)))

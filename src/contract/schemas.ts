@@ -12,6 +12,7 @@ import * as catalogue from './schema/ems-catalogue'
 import * as courier from './schema/courier'
 import * as expressBill from './schema/express-bill'
 import * as gather from './schema/gather'
+import * as mallActivity from './schema/mall-activity'
 import * as mallGoods from './schema/mall-goods'
 import * as mallOrder from './schema/mall-order'
 import * as messages from './schema/messages'
@@ -177,10 +178,11 @@ export const templateSchemas = {
   'goods.detail': s(IdRequest, mallGoods.MallGoods),
   'goods.favorite': s(template.GoodsIdsRequest, mallGoods.FavoriteReply),
   'goods.favoriteList': s(template.FavoriteListRequest, PagedList(mallGoods.GoodsActivityRow)),
-  'goods.grouponList': s(template.PageRequest, Type.Unknown()),
+  'goods.grouponDetail': s(IdRequest, mallActivity.GrouponTeam),
+  'goods.grouponList': s(template.PageRequest, PagedList(mallGoods.MallGoods)),
   'goods.lists': s(template.GoodsListRequest, PagedList(mallGoods.MallGoods)),
-  'goods.myGroupon': s(template.TypedPageRequest, Type.Unknown()),
-  'goods.seckillList': s(template.TypedPageRequest, Type.Unknown()),
+  'goods.myGroupon': s(template.TypedPageRequest, PagedList(mallActivity.GrouponTeam)),
+  'goods.seckillList': s(template.TypedPageRequest, PagedList(mallGoods.MallGoods)),
   'goods.viewDelete': s(template.GoodsIdsRequest, Null),
   'goods.viewList': s(template.PageRequest, PagedList(mallGoods.GoodsActivityRow)),
   'order.aftersale': s(template.AftersaleRequest, Type.Unknown()),
@@ -196,7 +198,7 @@ export const templateSchemas = {
   'order.pickupStores': s(mallOrder.PickupStoreQuery, Type.Array(bill.StoreRecord)),
   'order.pre': s(mallOrder.OrderConfirmRequest, mallOrder.OrderPreview),
   'order.statusNum': s(NoFields, account.OrderCounts),
-  'score.list': s(template.PageRequest, Type.Unknown()),
+  'score.list': s(template.PageRequest, PagedList(mallActivity.ScoreGoodsRow)),
   'sign.month': s(signIn.SignMonthQuery, signIn.SignMonth),
   'sign.today': s(NoFields, signIn.SignReply),
   'sms.send': s(account.SmsSendRequest, Null),

@@ -14,9 +14,9 @@ describe('template endpoint table', () => {
   // Names the start-up, the store and the sign-ins use besides the screens' own.
   const appNames = ['address.lists', 'cart.count', 'init', 'order.statusNum', 'template', 'user.info', 'user.wechatLogin']
 
-  // Names of the screens whose server calls are ours to choose: the daily sign-in, the goods' comments, the mall orders, the bank card.
+  // Names of the screens whose server calls are ours to choose: the daily sign-in, the goods' comments, the mall orders, the bank card, a group-buying team.
   const ownNames = [
-    'sign.month', 'sign.today', 'goods.commentList',
+    'sign.month', 'sign.today', 'goods.commentList', 'goods.grouponDetail',
     'order.cancel', 'order.comment', 'order.confirm', 'order.createOrder', 'order.delete', 'order.express', 'order.index',
     'order.pickupStores', 'order.pre',
     'user_bank.edit', 'user_bank.info',

@@ -22,15 +22,20 @@ export interface UsePagedListOptions<T, R> extends PagedListOptions<T> {
   state?: PagedListState<T, R>
   /** The page's reach of the bottom loads the next page, its pull-down page 1 again. Default true. */
   pageHooks?: boolean
+  /** The request's client has shown a refusal itself (the template client): it is not told twice. */
+  refusalShown?: boolean
 }
 
 export function usePagedList<T, R = PagedList<T>>(options: UsePagedListOptions<T, R>) {
   const list = shallowReactive(options.state ?? new PagedListState<T, R>(options)) as PagedListState<T, R>
   const send = () => options.request(list)
+  const tell = (result: LoadResult) => {
+    if (!options.refusalShown) tellLoadFailure(result)
+  }
 
   async function load(): Promise<LoadResult> {
     const result = await list.load(send)
-    tellLoadFailure(result)
+    tell(result)
     return result
   }
 
@@ -47,7 +52,7 @@ export function usePagedList<T, R = PagedList<T>>(options: UsePagedListOptions<T
   /** Page 1 again; the rows shown stay until it has arrived. */
   async function refresh(): Promise<void> {
     try {
-      tellLoadFailure(await list.refresh(send))
+      tell(await list.refresh(send))
     } finally {
       stopPullDownRefresh()
     }

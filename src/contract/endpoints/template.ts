@@ -18,6 +18,7 @@ import type { StoreRecord, UserAddress } from '../schema/ems-bill'
 import type { EmsCategory } from '../schema/ems-catalogue'
 import type { FeedbackType } from '../schema/service-forms'
 import type { FavoriteReply, GoodsActivityRow, GoodsComment, GoodsCommentQuery, MallGoods } from '../schema/mall-goods'
+import type { GrouponTeam, ScoreGoodsRow } from '../schema/mall-activity'
 import type { PagedList } from '../schema/envelope'
 import type {
   MallOrder,
@@ -88,10 +89,12 @@ export const templateEndpoints = {
   // Takes the ids out of the favourites when all of them are in, else puts the missing ones in.
   'goods.favorite': post<GoodsIdsRequest, FavoriteReply>('goods/favorite', true),
   'goods.favoriteList': get<FavoriteListRequest, PagedList<GoodsActivityRow>>('goods/favoriteList', true),
-  'goods.grouponList': get<PageRequest>('goods/grouponList', false),
+  // One group-buying team, with the caller's order in it when they are a member.
+  'goods.grouponDetail': get<IdRequest, GrouponTeam>('goods/grouponDetail', true),
+  'goods.grouponList': get<PageRequest, PagedList<MallGoods>>('goods/grouponList', false),
   'goods.lists': get<GoodsListRequest, PagedList<MallGoods>>('goods/lists', false),
-  'goods.myGroupon': get<TypedPageRequest>('goods/myGroupon', true),
-  'goods.seckillList': get<TypedPageRequest>('goods/seckillList', false),
+  'goods.myGroupon': get<TypedPageRequest, PagedList<GrouponTeam>>('goods/myGroupon', true),
+  'goods.seckillList': get<TypedPageRequest, PagedList<MallGoods>>('goods/seckillList', false),
   'goods.viewDelete': post<GoodsIdsRequest, null>('goods/viewDelete', true),
   'goods.viewList': get<PageRequest, PagedList<GoodsActivityRow>>('goods/viewList', true),
 
@@ -110,7 +113,7 @@ export const templateEndpoints = {
   'order.pre': post<OrderConfirmRequest, OrderPreview>('order/pre', true),
   'order.statusNum': get<NoFields, OrderCounts>('order/statusNum', true),
 
-  'score.list': get<PageRequest>('score/lists', false),
+  'score.list': get<PageRequest, PagedList<ScoreGoodsRow>>('score/lists', false),
 
   /** The daily sign-in: a month's signed days, and signing today. */
   'sign.month': get<SignMonthQuery, SignMonth>('sign/month', true),
