@@ -50,9 +50,20 @@ export const TEAM_TABS: Record<string, TeamStatus[] | null> = {
 
 const nowSeconds = () => Math.floor(Date.now() / 1000)
 
-/** Forming teams whose time is up become expired. */
+/** Told of each team that expired with its members, so their orders can be refunded (the order family listens). */
+export const teamExpiryListeners: Array<(team: TeamRow, members: MemberRow[]) => void> = []
+
+/** Forming teams whose time is up become expired, and the listeners hear of each once. */
 export function expireTeams(now = nowSeconds()): void {
-  statement(`UPDATE "mall_groupon_teams" SET status = 'invalid' WHERE status = 'ing' AND expiretime <= ?`).run(now)
+  const due = teams.where(`status = 'ing' AND expiretime <= ?`, [now], 'expiretime, id')
+  if (due.length === 0) return
+  transaction(() => {
+    for (const team of due) {
+      teams.update(team.id, { status: 'invalid' })
+      const expired = { ...team, status: 'invalid' as const }
+      for (const listen of teamExpiryListeners) listen(expired, membersOf(team.id))
+    }
+  })
 }
 
 export function teamById(id: number, now = nowSeconds()): TeamRow | undefined {

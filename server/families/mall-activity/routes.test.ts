@@ -5,7 +5,7 @@
 import { useLoggedInServer } from '../../lib/testing'
 import { goods } from '../mall-goods/model'
 import { SEED_CUSTOMER_ID, seedAccounts } from '../user/seed'
-import { joinRefusal, joinTeam, openTeam, TEAM_REFUSALS, teamById, teams } from './model'
+import { joinRefusal, joinTeam, openTeam, TEAM_REFUSALS, teamById, teamExpiryListeners, teams } from './model'
 import { saleState, seckillGoodsPage } from './lists'
 import { SEED_TEAM_ORDERS } from './seed'
 import { TEAM_MISSING } from './routes'
@@ -67,10 +67,18 @@ describe('teams', () => {
     for (const row of reply.data.data) expect(row.my).not.toBeNull()
   })
 
-  it('expires a forming team whose time is up before anyone reads it', async () => {
-    teams.update(2, { expiretime: nowSeconds() - 1 })
-    expect((await get(`${API}goods/grouponDetail`, { id: 2 })).data.status).toBe('invalid')
-    expect(ids(await get(`${API}goods/myGroupon`, { type: 'ing', page: 1 }))).toEqual([])
+  it('expires a forming team whose time is up before anyone reads it, telling the listeners once with its members', async () => {
+    const heard: Array<[number, string, number[]]> = []
+    const listen = (t: { id: number; status: string }, ms: Array<{ order_id: number }>) => void heard.push([t.id, t.status, ms.map((m) => m.order_id)])
+    teamExpiryListeners.push(listen)
+    try {
+      teams.update(2, { expiretime: nowSeconds() - 1 })
+      expect((await get(`${API}goods/grouponDetail`, { id: 2 })).data.status).toBe('invalid')
+      expect(ids(await get(`${API}goods/myGroupon`, { type: 'ing', page: 1 }))).toEqual([])
+      expect(heard).toEqual([[2, 'invalid', [SEED_TEAM_ORDERS.leading, 0]]])
+    } finally {
+      teamExpiryListeners.splice(teamExpiryListeners.indexOf(listen), 1)
+    }
   })
 
   it('gives the last place of a team once, completes the team, and refuses what may not join', () => {
