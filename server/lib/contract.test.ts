@@ -13,7 +13,6 @@ const NOT_SERVED = [
   'GET /gather/merchant/stock/bill/detail', 'POST /gather/merchant/stock/bill/packing',
   'GET /gather/merchant/stock/pack/instock', 'POST /gather/merchant/stock/pack/instock',
   'GET /gather/merchant/stock/stock/check', 'POST /gather/merchant/stock/stock/check',
-  'coupons.detail', 'coupons.get', 'coupons.goods', 'coupons.list', 
   'order.aftersale', 'order.createOrder', 'order.pickupStores', 'order.pre',
   'user_wallet_apply.apply', 'user_wallet_apply.rule',
 ]

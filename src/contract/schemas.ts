@@ -13,6 +13,7 @@ import * as courier from './schema/courier'
 import * as expressBill from './schema/express-bill'
 import * as gather from './schema/gather'
 import * as mallActivity from './schema/mall-activity'
+import * as mallCoupon from './schema/mall-coupon'
 import * as mallGoods from './schema/mall-goods'
 import * as mallOrder from './schema/mall-order'
 import * as messages from './schema/messages'
@@ -168,10 +169,10 @@ export const templateSchemas = {
   'address.lists': s(NoFields, Type.Array(bill.UserAddress)),
 
   'cart.count': s(NoFields, Type.Number()),
-  'coupons.detail': s(template.CouponDetailRequest, Type.Unknown()),
-  'coupons.get': s(IdRequest, AnyRecord),
-  'coupons.goods': s(IdRequest, Type.Unknown()),
-  'coupons.list': s(template.CouponListRequest, Type.Unknown()),
+  'coupons.detail': s(template.CouponDetailRequest, mallCoupon.UserCoupon),
+  'coupons.get': s(IdRequest, mallCoupon.CouponClaimReply),
+  'coupons.goods': s(IdRequest, Type.Object({ data: Type.Array(mallGoods.MallGoods) })),
+  'coupons.list': s(template.CouponListRequest, Type.Array(mallCoupon.UserCoupon)),
   'feedback.add': s(template.FeedbackRequest, Null),
   'feedback.type': s(NoFields, Type.Array(serviceForms.FeedbackType)),
   'goods.commentList': s(mallGoods.GoodsCommentQuery, PagedList(mallGoods.GoodsComment)),

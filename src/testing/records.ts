@@ -3502,7 +3502,14 @@ export const MALL_GOODS: MallGoods[] = [
         "description": "未拆封商品簽收後七天內可申請退換。"
       }
     ],
-    "coupons": [],
+    "coupons": [
+      {
+        "id": 7,
+        "name": "奶粉專享券",
+        "amount": "20.00",
+        "enough": "200.00"
+      }
+    ],
     "content": "<p>嬰兒配方奶粉 800g：香港版 原罐直郵 適合0至12個月。</p><p><img src=\"/mall/picture/goods-1-2.svg\" alt=\"\"></p><p>商品由香港倉直接發貨，清關及派送進度可在訂單中查看。</p>",
     "params": [
       {
@@ -3617,7 +3624,14 @@ export const MALL_GOODS: MallGoods[] = [
         "description": "未拆封商品簽收後七天內可申請退換。"
       }
     ],
-    "coupons": [],
+    "coupons": [
+      {
+        "id": 7,
+        "name": "奶粉專享券",
+        "amount": "20.00",
+        "enough": "200.00"
+      }
+    ],
     "content": "<p>成人高鈣奶粉 900g：高鈣低脂 全家適用。</p><p><img src=\"/mall/picture/goods-2-2.svg\" alt=\"\"></p><p>商品由香港倉直接發貨，清關及派送進度可在訂單中查看。</p>",
     "params": [
       {
@@ -3698,7 +3712,14 @@ export const MALL_GOODS: MallGoods[] = [
         "description": "未拆封商品簽收後七天內可申請退換。"
       }
     ],
-    "coupons": [],
+    "coupons": [
+      {
+        "id": 8,
+        "name": "零食滿50減5",
+        "amount": "5.00",
+        "enough": "50.00"
+      }
+    ],
     "content": "<p>手工曲奇禮盒 500g：香港老字號 每日新鮮烘焙。</p><p><img src=\"/mall/picture/goods-9-2.svg\" alt=\"\"></p><p>商品由香港倉直接發貨，清關及派送進度可在訂單中查看。</p>",
     "params": [
       {
@@ -3808,7 +3829,14 @@ export const MALL_GOODS: MallGoods[] = [
         "description": "未拆封商品簽收後七天內可申請退換。"
       }
     ],
-    "coupons": [],
+    "coupons": [
+      {
+        "id": 8,
+        "name": "零食滿50減5",
+        "amount": "5.00",
+        "enough": "50.00"
+      }
+    ],
     "content": "<p>芒果乾 200g：無添加糖 限時秒殺。</p><p><img src=\"/mall/picture/goods-10-2.svg\" alt=\"\"></p><p>商品由香港倉直接發貨，清關及派送進度可在訂單中查看。</p>",
     "params": [
       {
@@ -3889,7 +3917,14 @@ export const MALL_GOODS: MallGoods[] = [
         "description": "未拆封商品簽收後七天內可申請退換。"
       }
     ],
-    "coupons": [],
+    "coupons": [
+      {
+        "id": 8,
+        "name": "零食滿50減5",
+        "amount": "5.00",
+        "enough": "50.00"
+      }
+    ],
     "content": "<p>堅果每日包 30包：六種堅果 每日一包。</p><p><img src=\"/mall/picture/goods-11-2.svg\" alt=\"\"></p><p>商品由香港倉直接發貨，清關及派送進度可在訂單中查看。</p>",
     "params": [
       {
@@ -3979,7 +4014,14 @@ export const MALL_GOODS: MallGoods[] = [
         "description": "未拆封商品簽收後七天內可申請退換。"
       }
     ],
-    "coupons": [],
+    "coupons": [
+      {
+        "id": 8,
+        "name": "零食滿50減5",
+        "amount": "5.00",
+        "enough": "50.00"
+      }
+    ],
     "content": "<p>蛋卷禮盒 12條：牛油雞蛋卷 即將開搶。</p><p><img src=\"/mall/picture/goods-12-2.svg\" alt=\"\"></p><p>商品由香港倉直接發貨，清關及派送進度可在訂單中查看。</p>",
     "params": [
       {

@@ -19,6 +19,7 @@ import type { EmsCategory } from '../schema/ems-catalogue'
 import type { FeedbackType } from '../schema/service-forms'
 import type { FavoriteReply, GoodsActivityRow, GoodsComment, GoodsCommentQuery, MallGoods } from '../schema/mall-goods'
 import type { GrouponTeam, ScoreGoodsRow } from '../schema/mall-activity'
+import type { CouponClaimReply, UserCoupon } from '../schema/mall-coupon'
 import type { PagedList } from '../schema/envelope'
 import type {
   MallOrder,
@@ -34,7 +35,7 @@ import type {
   PickupStoreQuery,
 } from '../schema/mall-order'
 import type { SignMonth, SignMonthQuery, SignReply } from '../schema/sign-in'
-import type { AnyRecord, IdRequest, NoFields } from '../schema/kit'
+import type { IdRequest, NoFields } from '../schema/kit'
 import type { BankInfo, BankInfoEdit, WalletLog } from '../schema/mall-wallet'
 import type {
   AftersaleRequest,
@@ -75,10 +76,10 @@ export const templateEndpoints = {
 
   'cart.count': get<NoFields, number>('cart/count', true),
 
-  'coupons.detail': get<CouponDetailRequest>('coupons/detail', true),
-  'coupons.get': post<IdRequest, AnyRecord>('coupons/get', true),
-  'coupons.goods': get<IdRequest>('coupons/goods', false),
-  'coupons.list': get<CouponListRequest>('coupons/lists', true),
+  'coupons.detail': get<CouponDetailRequest, UserCoupon>('coupons/detail', true),
+  'coupons.get': post<IdRequest, CouponClaimReply>('coupons/get', true),
+  'coupons.goods': get<IdRequest, { data: MallGoods[] }>('coupons/goods', false),
+  'coupons.list': get<CouponListRequest, UserCoupon[]>('coupons/lists', true),
 
   'feedback.add': post<FeedbackRequest, null>('feedback/add', true),
   'feedback.type': get<NoFields, FeedbackType[]>('feedback/type', true),
