@@ -13,7 +13,7 @@ const NOT_SERVED = [
   'GET /gather/merchant/stock/bill/detail', 'POST /gather/merchant/stock/bill/packing',
   'GET /gather/merchant/stock/pack/instock', 'POST /gather/merchant/stock/pack/instock',
   'GET /gather/merchant/stock/stock/check', 'POST /gather/merchant/stock/stock/check',
-  'order.aftersale', 'order.createOrder', 'order.pickupStores', 'order.pre',
+  'order.createOrder', 'order.pickupStores', 'order.pre',
   'user_wallet_apply.apply', 'user_wallet_apply.rule',
 ]
 

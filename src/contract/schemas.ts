@@ -29,6 +29,7 @@ import { FilteredList, PagedList } from './schema/envelope'
 import { AnyRecord, IdRequest, NoFields, Nullable, Type, type Static, type TSchema } from './schema/kit'
 import * as template from './schema/template'
 import * as wallet from './schema/mall-wallet'
+import * as aftersale from './schema/mall-aftersale'
 
 export interface EntrySchemas {
   /** What the server validates before a handler runs. */
@@ -186,7 +187,7 @@ export const templateSchemas = {
   'goods.seckillList': s(template.TypedPageRequest, PagedList(mallGoods.MallGoods)),
   'goods.viewDelete': s(template.GoodsIdsRequest, Null),
   'goods.viewList': s(template.PageRequest, PagedList(mallGoods.GoodsActivityRow)),
-  'order.aftersale': s(template.AftersaleRequest, Type.Unknown()),
+  'order.aftersale': s(template.AftersaleRequest, aftersale.AftersaleCreated),
   'order.cancel': s(IdRequest, Null),
   'order.comment': s(mallOrder.OrderCommentRequest, Null),
   'order.confirm': s(mallOrder.OrderItemAction, Null),
@@ -198,6 +199,10 @@ export const templateSchemas = {
   'order.itemDetail': s(template.OrderItemRequest, mallOrder.OrderItem),
   'order.pickupStores': s(mallOrder.PickupStoreQuery, Type.Array(bill.StoreRecord)),
   'order.pre': s(mallOrder.OrderConfirmRequest, mallOrder.OrderPreview),
+  'order_aftersale.lists': s(aftersale.AftersaleListRequest, aftersale.AftersaleList),
+  'order_aftersale.detail': s(IdRequest, aftersale.AftersaleDetail),
+  'order_aftersale.cancel': s(IdRequest, aftersale.Aftersale),
+  'order_aftersale.delete': s(IdRequest, Null),
   'order.statusNum': s(NoFields, account.OrderCounts),
   'score.list': s(template.PageRequest, PagedList(mallActivity.ScoreGoodsRow)),
   'sign.month': s(signIn.SignMonthQuery, signIn.SignMonth),
@@ -205,6 +210,10 @@ export const templateSchemas = {
   'sms.send': s(account.SmsSendRequest, Null),
   'store.info': s(template.StoreInfoRequest, bill.StoreRecord),
   'store.list': s(NoFields, Type.Array(bill.StoreRecord)),
+  'store.orders': s(aftersale.ShopOrderQuery, aftersale.ShopOrderList(mallOrder.MallOrder)),
+  'store.orderDetail': s(aftersale.ShopOrderRequest, mallOrder.MallOrder),
+  'store.verify': s(aftersale.ShopVerifyRequest, aftersale.ShopVerified),
+  'store.sendOrder': s(aftersale.ShopOrderRequest, Null),
   'user.accountLogin': s(account.AccountLoginRequest, account.LoginReply),
   'user.changemobile': s(template.ChangeMobileRequest, Type.Unknown()),
   'user.changepwd': s(template.ChangePasswordRequest, account.LoginReply),

@@ -20,6 +20,9 @@ describe('template endpoint table', () => {
     'order.cancel', 'order.comment', 'order.confirm', 'order.createOrder', 'order.delete', 'order.express', 'order.index',
     'order.pickupStores', 'order.pre',
     'user_bank.edit', 'user_bank.info',
+    // The after-sale records and the shop console.
+    'order_aftersale.cancel', 'order_aftersale.delete', 'order_aftersale.detail', 'order_aftersale.lists',
+    'store.orderDetail', 'store.orders', 'store.sendOrder', 'store.verify',
   ]
 
   it('knows every name the screens and the app use, and no other', () => {

@@ -89,7 +89,7 @@ export interface PageQueries {
   '/pages/order/after-sale/refund': { orderId: Id; orderItemId: Id }
   '/pages/order/after-sale/list': NoQuery
   '/pages/order/after-sale/detail': { aftersaleId: Id }
-  '/pages/order/after-sale/log': NoQuery
+  '/pages/order/after-sale/log': { aftersaleId: Id }
   '/pages/order/payment/method': NoQuery
   '/pages/order/payment/result': NoQuery
   '/pages/public/signature/index': NoQuery

@@ -55,6 +55,17 @@ import type {
   WalletLogRequest,
   WithdrawRequest,
 } from '../schema/template'
+import type {
+  Aftersale,
+  AftersaleCreated,
+  AftersaleDetail,
+  AftersaleListRequest,
+  ShopOrderList,
+  ShopOrderQuery,
+  ShopOrderRequest,
+  ShopVerified,
+  ShopVerifyRequest,
+} from '../schema/mall-aftersale'
 
 const get = <Req, Reply = unknown>(url: string, auth: boolean) => apiEntry<Req, Reply, 'GET'>('GET', url, auth)
 const post = <Req, Reply = unknown>(url: string, auth: boolean) => apiEntry<Req, Reply, 'POST'>('POST', url, auth)
@@ -99,7 +110,7 @@ export const templateEndpoints = {
   'goods.viewDelete': post<GoodsIdsRequest, null>('goods/viewDelete', true),
   'goods.viewList': get<PageRequest, PagedList<GoodsActivityRow>>('goods/viewList', true),
 
-  'order.aftersale': post<AftersaleRequest>('order/aftersale', true),
+  'order.aftersale': post<AftersaleRequest, AftersaleCreated>('order/aftersale', true),
   // The buyer's mall orders: preview and create, list by state, one order, and what may be done with it.
   'order.cancel': post<IdRequest, null>('order/cancel', true),
   'order.comment': post<OrderCommentRequest, null>('order/comment', true),
@@ -114,6 +125,12 @@ export const templateEndpoints = {
   'order.pre': post<OrderConfirmRequest, OrderPreview>('order/pre', true),
   'order.statusNum': get<NoFields, OrderCounts>('order/statusNum', true),
 
+  // The buyer's after-sale records.
+  'order_aftersale.lists': get<AftersaleListRequest, PagedList<Aftersale>>('order_aftersale/lists', true),
+  'order_aftersale.detail': get<IdRequest, AftersaleDetail>('order_aftersale/detail', true),
+  'order_aftersale.cancel': post<IdRequest, Aftersale>('order_aftersale/cancel', true),
+  'order_aftersale.delete': post<IdRequest, null>('order_aftersale/delete', true),
+
   'score.list': get<PageRequest, PagedList<ScoreGoodsRow>>('score/lists', false),
 
   /** The daily sign-in: a month's signed days, and signing today. */
@@ -125,6 +142,11 @@ export const templateEndpoints = {
   // The current store of the staff side, and the stores the caller works at.
   'store.info': get<StoreInfoRequest, StoreRecord>('store/info', true),
   'store.list': get<NoFields, StoreRecord[]>('store/lists', true),
+  // The shop console: the shop's orders with their figures, one order, a code verified, an order sent.
+  'store.orders': get<ShopOrderQuery, ShopOrderList<MallOrder>>('store/orders', true),
+  'store.orderDetail': get<ShopOrderRequest, MallOrder>('store/orderDetail', true),
+  'store.verify': post<ShopVerifyRequest, ShopVerified>('store/verify', true),
+  'store.sendOrder': post<ShopOrderRequest, null>('store/sendOrder', true),
 
   'user.accountLogin': post<AccountLoginRequest, LoginReply>('user/accountLogin', false),
   'user.changemobile': post<ChangeMobileRequest>('user/changemobile', true),

@@ -3,19 +3,21 @@ import type { StoreRecord } from '@/contract'
 import type { PagePath } from '@/router/links'
 
 type AddressPart = 'province_name' | 'city_name' | 'area_name' | 'address'
+/** A store, or any record with the same address parts (a mall order's delivery address). */
+type Addressed = Partial<Record<AddressPart, unknown>> | null | undefined
 
-const part = (store: Partial<StoreRecord> | null | undefined, key: AddressPart) => {
+const part = (store: Addressed, key: AddressPart) => {
   const value = store?.[key]
   return typeof value === 'string' || typeof value === 'number' ? String(value) : ''
 }
 
 /** Province, city, district and street run together; a missing part shows as nothing. */
-export function storeAddress(store: Partial<StoreRecord> | null | undefined): string {
+export function storeAddress(store: Addressed): string {
   return (['province_name', 'city_name', 'area_name', 'address'] as const).map((k) => part(store, k)).join('')
 }
 
 /** City, district and street: the chooser's line. */
-export function storeLocalAddress(store: Partial<StoreRecord> | null | undefined): string {
+export function storeLocalAddress(store: Addressed): string {
   return (['city_name', 'area_name', 'address'] as const).map((k) => part(store, k)).join('')
 }
 

@@ -41,7 +41,7 @@ describe('feedback page', () => {
     await flushPromises()
     expect(fake.modals.at(-1)).toMatchObject({ title: '刪除照片', content: '確定要刪除這張照片麽？', confirmText: '刪除' })
     expect(wrapper.find('[data-test="feedback-camera"]').exists()).toBe(true)
-    expect(wrapper.findAll('.picture img')).toHaveLength(9)
+    expect(wrapper.findAll('.picture-list__item img')).toHaveLength(9)
     wrapper.unmount()
   })
 

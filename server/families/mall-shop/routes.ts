@@ -1,0 +1,83 @@
+// The shop console: the orders of the caller's shop with their figures under the
+// console's filter, one order, a buyer's code verified, and an order sent. Staff
+// routes: the guard gives the caller's store, which must be a mall shop, and an
+// order answers only when that shop sells it.
+import type { FastifyInstance, FastifyRequest } from 'fastify'
+import { currentStore } from '../../lib/auth'
+import { pagedReply } from '../../lib/db'
+import { fail, ok } from '../../lib/envelope'
+import { idOf, text } from '../../lib/fields'
+import { money } from '../../lib/money'
+import { serve } from '../../lib/routes'
+import { ordersOfShop, shopOrderTotals } from '../mall-order/model'
+import { orderView } from '../mall-order/views'
+import { orderOfShop, sendOrder, SHOP_MSG, shopFilter, verifyCode } from './model'
+
+export const VERIFIED = '核銷成功'
+export const SENT = '發貨成功'
+
+const now = () => Math.floor(Date.now() / 1000)
+
+/** The caller's store when it is a mall shop. */
+function shopOf(req: FastifyRequest): number | undefined {
+  const store = currentStore(req)
+  return store.type?.includes('shop-store') ? store.id : undefined
+}
+
+export default async function (app: FastifyInstance) {
+  serve(
+    app,
+    'store.orders',
+    async (q, req) => {
+      const shop = shopOf(req)
+      if (!shop) return fail(SHOP_MSG.notShop)
+      const at = now()
+      const filter = shopFilter(q, at)
+      const totals = shopOrderTotals(shop, filter, at)
+      return ok({
+        total_num: totals.count,
+        total_money: money(totals.paidCents),
+        result: pagedReply(ordersOfShop(shop, filter, q.page, at), (o) => orderView(o, at)),
+      })
+    },
+    { auth: 'staff' },
+  )
+
+  serve(
+    app,
+    'store.orderDetail',
+    async (q, req) => {
+      const shop = shopOf(req)
+      if (!shop) return fail(SHOP_MSG.notShop)
+      const order = orderOfShop(shop, idOf(q.id))
+      return order ? ok(orderView(order, now())) : fail(SHOP_MSG.notFound)
+    },
+    { auth: 'staff' },
+  )
+
+  serve(
+    app,
+    'store.verify',
+    async (q, req) => {
+      const shop = shopOf(req)
+      if (!shop) return fail(SHOP_MSG.notShop)
+      const outcome = verifyCode(shop, text(q.code), now())
+      if ('msg' in outcome) return fail(outcome.msg)
+      return ok({ order_id: outcome.order.id, order_item_id: outcome.itemId, order_sn: outcome.order.order_sn }, VERIFIED)
+    },
+    { auth: 'staff' },
+  )
+
+  serve(
+    app,
+    'store.sendOrder',
+    async (q, req) => {
+      const shop = shopOf(req)
+      if (!shop) return fail(SHOP_MSG.notShop)
+      const order = orderOfShop(shop, idOf(q.id))
+      if (!order) return fail(SHOP_MSG.notFound)
+      return sendOrder(order, now()) ? ok(null, SENT) : fail(SHOP_MSG.notSendable)
+    },
+    { auth: 'staff' },
+  )
+}
