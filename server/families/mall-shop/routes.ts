@@ -8,7 +8,7 @@ import { pagedReply } from '../../lib/db'
 import { fail, ok } from '../../lib/envelope'
 import { idOf, text } from '../../lib/fields'
 import { money } from '../../lib/money'
-import { serve } from '../../lib/routes'
+import { serve, type EntryKey, type RequestData, type RouteReply } from '../../lib/routes'
 import { ordersOfShop, shopOrderTotals } from '../mall-order/model'
 import { orderView } from '../mall-order/views'
 import { orderOfShop, sendOrder, SHOP_MSG, shopFilter, verifyCode } from './model'
@@ -24,60 +24,45 @@ function shopOf(req: FastifyRequest): number | undefined {
   return store.type?.includes('shop-store') ? store.id : undefined
 }
 
+/** A staff route of the console: its handler gets the caller's shop; any other store is refused. */
+function serveShop<K extends EntryKey>(app: FastifyInstance, key: K, handler: (q: RequestData<K>, shop: number) => RouteReply<K>): void {
+  serve(
+    app,
+    key,
+    async (q, req) => {
+      const shop = shopOf(req)
+      return shop ? handler(q, shop) : fail(SHOP_MSG.notShop)
+    },
+    { auth: 'staff' },
+  )
+}
+
 export default async function (app: FastifyInstance) {
-  serve(
-    app,
-    'store.orders',
-    async (q, req) => {
-      const shop = shopOf(req)
-      if (!shop) return fail(SHOP_MSG.notShop)
-      const at = now()
-      const filter = shopFilter(q, at)
-      const totals = shopOrderTotals(shop, filter, at)
-      return ok({
-        total_num: totals.count,
-        total_money: money(totals.paidCents),
-        result: pagedReply(ordersOfShop(shop, filter, q.page, at), (o) => orderView(o, at)),
-      })
-    },
-    { auth: 'staff' },
-  )
+  serveShop(app, 'store.orders', (q, shop) => {
+    const at = now()
+    const filter = shopFilter(q, at)
+    const totals = shopOrderTotals(shop, filter, at)
+    return ok({
+      total_num: totals.count,
+      total_money: money(totals.paidCents),
+      result: pagedReply(ordersOfShop(shop, filter, q.page, at), (o) => orderView(o, at)),
+    })
+  })
 
-  serve(
-    app,
-    'store.orderDetail',
-    async (q, req) => {
-      const shop = shopOf(req)
-      if (!shop) return fail(SHOP_MSG.notShop)
-      const order = orderOfShop(shop, idOf(q.id))
-      return order ? ok(orderView(order, now())) : fail(SHOP_MSG.notFound)
-    },
-    { auth: 'staff' },
-  )
+  serveShop(app, 'store.orderDetail', (q, shop) => {
+    const order = orderOfShop(shop, idOf(q.id))
+    return order ? ok(orderView(order, now())) : fail(SHOP_MSG.notFound)
+  })
 
-  serve(
-    app,
-    'store.verify',
-    async (q, req) => {
-      const shop = shopOf(req)
-      if (!shop) return fail(SHOP_MSG.notShop)
-      const outcome = verifyCode(shop, text(q.code), now())
-      if ('msg' in outcome) return fail(outcome.msg)
-      return ok({ order_id: outcome.order.id, order_item_id: outcome.itemId, order_sn: outcome.order.order_sn }, VERIFIED)
-    },
-    { auth: 'staff' },
-  )
+  serveShop(app, 'store.verify', (q, shop) => {
+    const outcome = verifyCode(shop, text(q.code), now())
+    if ('msg' in outcome) return fail(outcome.msg)
+    return ok({ order_id: outcome.order.id, order_item_id: outcome.itemId, order_sn: outcome.order.order_sn }, VERIFIED)
+  })
 
-  serve(
-    app,
-    'store.sendOrder',
-    async (q, req) => {
-      const shop = shopOf(req)
-      if (!shop) return fail(SHOP_MSG.notShop)
-      const order = orderOfShop(shop, idOf(q.id))
-      if (!order) return fail(SHOP_MSG.notFound)
-      return sendOrder(order, now()) ? ok(null, SENT) : fail(SHOP_MSG.notSendable)
-    },
-    { auth: 'staff' },
-  )
+  serveShop(app, 'store.sendOrder', (q, shop) => {
+    const order = orderOfShop(shop, idOf(q.id))
+    if (!order) return fail(SHOP_MSG.notFound)
+    return sendOrder(order, now()) ? ok(null, SENT) : fail(SHOP_MSG.notSendable)
+  })
 }
