@@ -37,7 +37,7 @@ export function useAftersaleRequest() {
   async function submit(): Promise<void> {
     if (busy.value) return
     busy.value = true
-    platform.ui.showLoading({ title: '' })
+    platform.ui.showLoading({ title: '', mask: true })
     try {
       const reply = await aftersaleApi.apply(
         {
