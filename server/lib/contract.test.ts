@@ -10,7 +10,6 @@ import { allEntries } from '../../src/contract/endpoints'
 const NOT_SERVED = [
   'GET /ems/store/takePointConfig',
   'GET /ems/merchant/ems_driver/preBillList',
-  'GET /gather/merchant/stock/bill/detail', 'POST /gather/merchant/stock/bill/packing',
   'GET /gather/merchant/stock/pack/instock', 'POST /gather/merchant/stock/pack/instock',
   'GET /gather/merchant/stock/stock/check', 'POST /gather/merchant/stock/stock/check',
   'order.createOrder', 'order.pickupStores', 'order.pre',

@@ -101,6 +101,8 @@ export const httpSchemas = {
   'POST /gather/merchant/stock/bill_pack/back': s(stockMoves.PackMoveBody, Null),
   'POST /gather/merchant/stock/bill_bag/bagging': s(stockMoves.PackMoveBody, Null),
   'POST /gather/merchant/stock/bill_bag/out': s(stockMoves.BagMoveBody, Null),
+  'GET /gather/merchant/stock/bill/detail': s(stockMoves.StockBillQuery, stockMoves.StockBillReply),
+  'POST /gather/merchant/stock/bill/packing': s(stockMoves.PackingBody, Null),
 
   'GET /ems/ems_type/index': s(NoFields, Type.Array(bill.EmsType)),
   'GET /ems/ems_address/defaults': s(NoFields, Nullable(bill.EmsAddress)),

@@ -22,7 +22,7 @@ import type { FilteredList } from '../schema/envelope'
 import type { IdRequest, NoFields } from '../schema/kit'
 import type { GatherBill, PayableQuery } from '../schema/payment'
 import type { BillBag, BillPack, StockBillRow, StockListQuery, StockPackRow } from '../schema/stock-lists'
-import type { BagMoveBody, BatchLookupQuery, PackMoveBody } from '../schema/stock-moves'
+import type { BagMoveBody, BatchLookupQuery, PackingBody, PackMoveBody, StockBillQuery, StockBillReply } from '../schema/stock-moves'
 import type { FunctionsReply, StoreScoped } from '../schema/take-point'
 import { login, open } from './builders'
 
@@ -40,10 +40,10 @@ export const gather = httpFamily({
   'GET /gather/insurance/choose': login<InsuranceChooseQuery, GatherInsurance[]>(),
   'GET /gather/value_added/all': login<NoFields, ValueAddedService[]>(),
 
-  'GET /gather/merchant/stock/bill/detail': login(),
+  'GET /gather/merchant/stock/bill/detail': login<StockBillQuery, StockBillReply>(),
   /** The warehouse lists of the current store, filtered by their tabs. */
   'GET /gather/merchant/stock/bill/index': login<StockListQuery, FilteredList<StockBillRow>>(),
-  'POST /gather/merchant/stock/bill/packing': login(),
+  'POST /gather/merchant/stock/bill/packing': login<PackingBody, null>(),
   'POST /gather/merchant/stock/bill_bag/bagging': login<PackMoveBody, null>(),
   'GET /gather/merchant/stock/bill_bag/detail': login<BatchLookupQuery, BillBag>(),
   'GET /gather/merchant/stock/bill_bag/index': login<StockListQuery, FilteredList<BillBag>>(),
