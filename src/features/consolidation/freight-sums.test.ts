@@ -74,5 +74,6 @@ describe('shown values', () => {
   it('a weight of 10.00 against a volume weight of 9.50 is 10.00', () => {
     expect(chargeableShown('10.00', '9.50')).toBe('10.00')
     expect(chargeableShown('1', 4)).toBe('4')
+    expect(chargeableShown('1.0', 1)).toBe('1')
   })
 })

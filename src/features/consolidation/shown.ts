@@ -14,7 +14,7 @@ export function shownOrZero(value: unknown): string {
   return String(value)
 }
 
-/** The greater of a pack's weight and volume weight, compared as numbers, shown as sent. */
+/** The greater of a pack's weight and volume weight, compared as numbers, shown as sent; the volume weight when they are equal. */
 export function chargeableShown(weight: unknown, volumeWeight: unknown): string {
-  return Number(volumeWeight) > Number(weight) ? shown(volumeWeight) : shown(weight)
+  return Number(volumeWeight) >= Number(weight) ? shown(volumeWeight) : shown(weight)
 }
