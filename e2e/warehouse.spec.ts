@@ -1,5 +1,5 @@
-// The warehouse staff's way from the staff hub to the warehouse home and on to its screens, and
-// consolidated packs scanned out in a batch.
+// The warehouse staff's way from the staff hub to the warehouse home and its screens; consolidated
+// packs scanned out in a batch; a bill packed into consolidated packs.
 import { test, expect } from '@playwright/test'
 import { MOVE_SEED } from '../server/families/stock-moves/seed'
 import { seedAccounts } from '../server/families/user/seed'
@@ -59,4 +59,31 @@ test('the warehouse staff scan consolidated packs out in a batch from the home',
   await expect(visible(page, '[data-test="batch-sn"]')).toHaveText([first, second])
   const again = await request.get('/gather/merchant/stock/bill_pack/detail', { params: { store_id: 8, sn: first, action: 'load' }, headers: { token: await page.evaluate(() => JSON.parse(localStorage.getItem('token') ?? '""')) } })
   expect((await again.json()).code).toBe(1)
+})
+
+test('the warehouse staff pack a bill into two consolidated packs, its packs picked by a scanner gun', async ({ page, request }) => {
+  await logIn(page, request, seedAccounts.warehouse)
+  await openInApp(page, '#/pages/merchant-stock/index?storeId=8')
+  await expect(visible(page, '[data-test="store-name"]')).toHaveText('葵涌集運倉')
+  await openInApp(page, '#/pages/merchant-stock/bill/packing?id=2')
+  await expect(visible(page, '[data-test="consignee"]')).toContainText('陳小文')
+  for (const no of ['SF1100000010', 'ZT7300000011']) {
+    await visible(page, '[data-test="packing-add"]').click()
+    await expect(page).toHaveURL(/#\/pages\/merchant-stock\/bill\/choose-pack/)
+    await expect(visible(page, '[data-test="choose-row"]')).toHaveCount(no === 'SF1100000010' ? 2 : 1)
+    await page.keyboard.type(no)
+    await page.keyboard.press('Enter')
+    await expect(visible(page, '[data-test="choose-row"][aria-checked="true"]')).toHaveCount(1)
+    await visible(page, '[data-test="choose-submit"]').click()
+    await expect(page).toHaveURL(/#\/pages\/merchant-stock\/bill\/packing/)
+  }
+  await expect(visible(page, '[data-test="bill-pack-block"]')).toHaveCount(2)
+  await visible(page, '[data-test="packing-submit"]').click()
+  await expect(visible(page, '[data-test="packing-confirm"]')).toContainText('確認打包')
+  await visible(page, '[data-test="packing-submit"]').click()
+  await expect(page.getByText('打包成功，共2個集運包裹')).toBeVisible()
+  // The second consolidated pack waits to go out.
+  const token = await page.evaluate(() => JSON.parse(localStorage.getItem('token') ?? '""'))
+  const box = await request.get('/gather/merchant/stock/bill_pack/detail', { params: { store_id: 8, sn: 'GB20210606000002-2', action: 'out' }, headers: { token } })
+  expect((await box.json()).code).toBe(1)
 })
