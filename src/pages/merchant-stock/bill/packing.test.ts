@@ -76,7 +76,7 @@ describe('the packing page', () => {
     expect(fake.transport.sent(DETAIL)[0].query).toEqual({ id: '2', store_id: '8' })
     expect(fake.titles.at(-1)).toBe('GB20210606000002')
     expect($('[data-test="consignee"]')?.textContent).toContain('陳小文')
-    expect($('[data-test="consignee-line"]')?.textContent).toBe('廣東省廣州市天河區天河路 208 號')
+    expect($('[data-test="address-line"]')?.textContent).toBe('廣東省廣州市天河區天河路 208 號')
     expect($('[data-test="packing-channel"]')?.textContent).toContain('寄貨渠道')
     expect($('[data-test="packing-channel"]')?.textContent).toContain('經濟線')
   })
