@@ -12,7 +12,6 @@ const NOT_SERVED = [
   'GET /ems/merchant/ems_driver/preBillList',
   'GET /gather/merchant/stock/pack/instock', 'POST /gather/merchant/stock/pack/instock',
   'GET /gather/merchant/stock/stock/check', 'POST /gather/merchant/stock/stock/check',
-  'order.createOrder', 'order.pickupStores', 'order.pre',
   'user_wallet_apply.apply', 'user_wallet_apply.rule',
 ]
 

@@ -3,10 +3,19 @@
 import { transaction } from '../../lib/db'
 import type { OrderCommentRequest } from '../../../src/contract/schema/mall-order'
 import { idOf } from '../../lib/fields'
-import { DISPATCH_STATUS, effectiveStatus, itemOfUser, ORDER_MSG, ORDER_STATUS, orderItems, orderOfUser, orders, setItemsDispatch, settleFinished } from './model'
+import { addComment } from '../mall-goods/model'
+import { users } from '../user/model'
+import { giveBack } from './checkout'
+import { DISPATCH_STATUS, effectiveStatus, type MallOrderRow, itemOfUser, ORDER_MSG, ORDER_STATUS, orderItems, orderOfUser, orders, setItemsDispatch, settleFinished } from './model'
 
-/** What a cancelled order gives back (stock, coupon) is done by the families that took it. */
-export const cancelHooks: Array<(orderId: number) => void> = []
+/** What else a cancelled or closed order gives back (a coupon) is done by the family that took it. */
+export const giveBackHooks: Array<(order: MallOrderRow) => void> = []
+
+/** An order that will not be paid gives back its stock, its points and whatever the other families hooked. */
+export function giveBackAll(order: MallOrderRow): void {
+  giveBack(order)
+  for (const hook of giveBackHooks) hook(order)
+}
 
 export function cancelOrder(userId: number, orderId: number, now: number): string | undefined {
   return transaction(() => {
@@ -14,7 +23,7 @@ export function cancelOrder(userId: number, orderId: number, now: number): strin
     if (!order) return ORDER_MSG.notFound
     if (effectiveStatus(order, now) !== ORDER_STATUS.unpaid) return ORDER_MSG.notCancellable
     orders.update(order.id, { status: ORDER_STATUS.cancelled })
-    for (const hook of cancelHooks) hook(order.id)
+    giveBackAll(order)
     return undefined
   })
 }
@@ -41,11 +50,23 @@ export function commentItem(userId: number, body: OrderCommentRequest, now: numb
   const item = itemOfUser(userId, orderId, idOf(body.order_item_id))
   if (!item || item.dispatch_status !== DISPATCH_STATUS.received || item.comment_status !== 0) return ORDER_MSG.notCommentable
   if (!body.content.trim()) return '请填写评价内容'
+  const buyer = users.find(userId)
   transaction(() => {
-    orderItems.update(item.id, {
-      comment_status: 1,
-      comment: { level: body.level, content: body.content.trim(), images: body.images ?? [], createtime: now },
+    // The review stands with the goods' comments; the line only remembers it is reviewed.
+    addComment({
+      goods_id: item.goods_id,
+      user_id: userId,
+      order_id: orderId,
+      order_item_id: item.id,
+      level: body.level,
+      content: body.content.trim(),
+      images: body.images ?? [],
+      goods_sku_text: item.goods_sku_text,
+      nickname: buyer?.nickname ?? '',
+      avatar: buyer?.avatar ?? '',
+      createtime: now,
     })
+    orderItems.update(item.id, { comment_status: 1 })
     settleFinished(orderId, now)
   })
   return undefined

@@ -2,7 +2,7 @@
 // an order by id for its buyer, the orders of a shop, a line's after-sale and
 // delivery state, and which state an order is in.
 import { defineTable, transaction, type Paged } from '../../lib/db'
-import type { DispatchType, OrderListType } from '../../../src/contract/schema/mall-order'
+import type { DispatchType, OrderConfirmRequest, OrderListType } from '../../../src/contract/schema/mall-order'
 
 /** -2 closed unpaid, -1 cancelled, 0 waiting for payment, 1 paid, 2 finished. */
 export const ORDER_STATUS = { closed: -2, cancelled: -1, unpaid: 0, paid: 1, finished: 2 } as const
@@ -81,8 +81,6 @@ export interface OrderItemRow {
   refund_fee: string
   refund_msg: string
   comment_status: number
-  /** The buyer's review, once given. */
-  comment?: { level: number; content: string; images: string[]; createtime: number }
   /** The parcel the line went out in; 0 none. */
   express_id: number
 }
@@ -106,6 +104,8 @@ export interface OrderExpressRow {
 }
 
 export const orders = defineTable<MallOrderRow>({ name: 'mall_orders' })
+/** What other families do once an order is made, in its transaction's wake (the cart lets its lines go, the coupon is taken). */
+export const orderCreatedHooks: Array<(order: MallOrderRow, body: OrderConfirmRequest) => void> = []
 export const orderItems = defineTable<OrderItemRow>({ name: 'mall_order_items' })
 export const orderExpresses = defineTable<OrderExpressRow>({ name: 'mall_order_expresses' })
 
@@ -264,6 +264,22 @@ export function settleFinished(orderId: number, _at: number): void {
   if (lines.length && lines.every((i) => i.dispatch_status === DISPATCH_STATUS.received && i.comment_status === 1)) {
     orders.update(orderId, { status: ORDER_STATUS.finished })
   }
+}
+
+/**
+ * Closes the unpaid orders past their deadline, once each, handing them to
+ * `onClosed` (which gives back what they took); the lists read them as closed
+ * already, this writes it down.
+ */
+export function closeExpired(now: number, onClosed: (order: MallOrderRow) => void): void {
+  const due = orders.where('status = 0 AND expired_time <= ?', [now], 'expired_time')
+  if (!due.length) return
+  transaction(() => {
+    for (const order of due) {
+      orders.update(order.id, { status: ORDER_STATUS.closed })
+      onClosed(order)
+    }
+  })
 }
 
 /** Pays an unpaid order: lines sent automatically go out at once. */

@@ -53,12 +53,12 @@ describe('one order', () => {
       pay_type: 'wechat',
       pay_type_text: '微信支付',
       paytime: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d$/),
-      total_fee: '172.90',
+      total_fee: '371.00',
       consignee: '陳大文',
       ext_arr: { expired_time: expect.any(Number), buy_type: 'alone', groupon_id: 0 },
     })
     expect(reply.data.item.map((i: Record<string, unknown>) => [i.dispatch_type, i.dispatch_type_text, i.btns, i.ext_arr])).toEqual([
-      ['selfetch', '到店自提', ['buy_again', 'aftersale'], { aftersale_id: 0, dispatch_phone: '91234567', dispatch_date: '06-23 14:00-15:00', store_id: 1 }],
+      ['selfetch', '到店自提', ['buy_again', 'aftersale'], { aftersale_id: 0, dispatch_phone: '91234567', dispatch_date: '06-23 14:00-15:00', store_id: 1, store_name: '旺角寄貨點', store_address: expect.stringContaining('彌敦道 688 號') }],
       ['store', '商家配送', ['buy_again', 'aftersale'], { aftersale_id: 0, dispatch_phone: '91234567', dispatch_date: '06-23 10:00-11:00', store_id: 0 }],
     ])
   })
@@ -115,6 +115,9 @@ describe('what the buyer does with an order', () => {
       expect(review.code, review.msg).toBe(1)
     }
     expect((await post(A + 'comment', { order_id: O.sent, order_item_id: I.sentAuto, level: 5, content: '再評' })).code).toBe(0)
+    // The reviews stand with the goods' comments.
+    const goodsComments = (await get('/addons/velmar/goods_comment/lists', { goods_id: 4, page: 1 })).data.data
+    expect(goodsComments[0]).toMatchObject({ content: '很好用', level: 5 })
     expect((await detail(O.sent)).data).toMatchObject({ status: 2, status_code: 'finish', btns: ['express', 'delete'] })
   })
 
@@ -147,8 +150,8 @@ describe('what the other families build on', () => {
     expect(ordersOfShop(99, {}, 1, at).rows).toEqual([])
     const t0 = orders.find(O.toSend)!.createtime
     expect(ordersOfShop(SEED_SHOP_ID, { from: t0, to: t0 + 1 }, 1, at).rows.map((o) => o.id)).toEqual([O.toSend])
-    // Paid: orders 4 to 10 (172.90 + 447 + 99.80 + 65 + 319 + 10 + 148).
-    expect(shopOrderTotals(SEED_SHOP_ID, { paidOnly: true }, at)).toEqual({ count: 7, paidCents: 126170 })
+    // Paid: orders 4 to 10 (371 + 356 + 276 + 188 + 118 + 0 + 258).
+    expect(shopOrderTotals(SEED_SHOP_ID, { paidOnly: true }, at)).toEqual({ count: 7, paidCents: 156700 })
   })
 
   it('sets a line’s after-sale state, which its buttons follow', async () => {
@@ -158,7 +161,7 @@ describe('what the other families build on', () => {
     setItemAftersale(I.toReview, { aftersale_status: AFTERSALE_STATUS.refused })
     line = (await get(A + 'itemDetail', { id: O.toReview, order_item_id: I.toReview })).data
     expect(line.btns).toEqual(['comment', 'buy_again', 're_aftersale', 'aftersale_info'])
-    setItemAftersale(I.toReview, { aftersale_status: AFTERSALE_STATUS.done, refund_status: 2, refund_fee: '79.80', refund_msg: '質量問題' })
+    setItemAftersale(I.toReview, { aftersale_status: AFTERSALE_STATUS.done, refund_status: 2, refund_fee: '256.00', refund_msg: '質量問題' })
     line = (await get(A + 'itemDetail', { id: O.toReview, order_item_id: I.toReview })).data
     expect(line).toMatchObject({ status_name: '已退款', refund_msg: '質量問題', btns: ['comment', 'buy_again', 'aftersale_info'] })
     expect(setItemAftersale(9999, { aftersale_status: 1 })).toBe(false)

@@ -24,9 +24,9 @@ describe('paying a mall order at the cashier', () => {
   it('pays from the wallet when the balance covers the order, else refuses and leaves both as they were', async () => {
     expect(await prepay(O.unpaid, 'wallet')).toMatchObject({ code: 0, msg: '餘額不足' })
     expect((await detail(O.unpaid)).status).toBe(0)
-    users.update(1, { money: '300.00' })
+    users.update(1, { money: '600.00' })
     expect(await prepay(O.unpaid, 'wallet')).toMatchObject({ code: 1 })
-    expect(users.find(1)!.money).toBe('62.00')
+    expect(users.find(1)!.money).toBe('6.00')
     expect((await detail(O.unpaid)).pay_type).toBe('wallet')
   })
 

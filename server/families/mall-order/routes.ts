@@ -7,22 +7,53 @@ import { fail, ok } from '../../lib/envelope'
 import { idOf } from '../../lib/fields'
 import { serve } from '../../lib/routes'
 import { orderCountSources } from '../mall/model'
-import { cancelOrder, commentItem, confirmReceipt, deleteOrder } from './actions'
+import { overCreationCap } from '../../lib/creation-cap'
+import { searchStores } from '../ems-store/model'
+import { cancelOrder, commentItem, confirmReceipt, deleteOrder, giveBackAll } from './actions'
+import { createOrder, previewOrder } from './checkout'
 import { expressView } from './express'
-import { isListType, itemOfUser, ORDER_MSG, orderExpresses, orderOfUser, orders, ordersOfUser, orderCounts } from './model'
+import { closeExpired, isListType, orderCreatedHooks, itemOfUser, ORDER_MSG, orderExpresses, orderOfUser, orders, ordersOfUser, orderCounts } from './model'
 import { itemView, orderView } from './views'
 import { pagedReply } from '../../lib/db'
 
 const now = () => Math.floor(Date.now() / 1000)
+/** Now, with the orders past their deadline closed and what they took given back. */
+const settledNow = () => {
+  const at = now()
+  closeExpired(at, giveBackAll)
+  return at
+}
 
 // Registered once per process: the user centre's counters read the orders through it.
 orderCountSources.push((userId) => orderCounts(userId, now()))
 
 export default async function (app: FastifyInstance) {
+  serve(app, 'order.pre', async (body, req) => {
+    settledNow()
+    const preview = previewOrder(currentUser(req).id, body)
+    return typeof preview === 'string' ? fail(preview) : ok(preview)
+  })
+
+  serve(app, 'order.createOrder', async (body, req) => {
+    const user = currentUser(req)
+    const capped = overCreationCap(user.id)
+    if (capped) return capped
+    const order = createOrder(user.id, body, settledNow())
+    if (typeof order === 'string') return fail(order)
+    for (const hook of orderCreatedHooks) hook(order, body)
+    return ok({ id: order.id, order_sn: order.order_sn, status: order.status }, '下单成功')
+  })
+
+  serve(app, 'order.pickupStores', async (q) => {
+    const latitude = Number(q.latitude)
+    const longitude = Number(q.longitude)
+    return ok(searchStores({ role: 'ems', latitude: Number.isFinite(latitude) ? latitude : undefined, longitude: Number.isFinite(longitude) ? longitude : undefined }))
+  })
+
   serve(app, 'order.index', async (q, req) => {
     const user = currentUser(req)
     const type = isListType(q.type) ? q.type : 'all'
-    const at = now()
+    const at = settledNow()
     return ok(pagedReply(ordersOfUser(user.id, type, q.page, at), (o) => orderView(o, at)))
   })
 

@@ -42,6 +42,7 @@ export default defineSchema({
        rest TEXT NOT NULL DEFAULT '{}'
      );
      CREATE INDEX mall_order_expresses_order ON mall_order_expresses (order_id, id);`,
+    `CREATE INDEX mall_orders_due ON mall_orders (status, expired_time);`,
   ],
   seed() {
     orders.insertMany(seedOrders())

@@ -8,7 +8,7 @@
 //   after-sale in progress (line 11, after-sale record 1), 9 a points order
 //   sent automatically (line 12), 10 another customer's order (line 13).
 //   Parcels: 1 (line 7, on its way), 2 (line 9, delivered).
-// Lines carry what the goods looked like when bought, so an order keeps
+// Lines carry the goods family's seeded goods as they looked when bought, so an order keeps
 // showing what was sold whatever becomes of the goods.
 import { SEED_CUSTOMER_ID } from '../user/seed'
 import { AFTERSALE_STATUS, DISPATCH_STATUS, ORDER_STATUS, type MallOrderRow, type OrderAddress, type OrderExpressRow, type OrderItemRow } from './model'
@@ -71,12 +71,14 @@ interface Goods {
   price: string
 }
 
-const CUP: Goods = { id: 1, sku: 1, title: '不鏽鋼保溫杯 500ml', image: '/assets/velmar/banner/banner1.jpg', sku_text: '霧白', price: '128.00' }
-const OATS: Goods = { id: 2, sku: 3, title: '有機燕麥片 1kg', image: '/assets/velmar/banner/banner2.jpg', sku_text: '原味', price: '45.00' }
-const EARBUDS: Goods = { id: 3, sku: 4, title: '藍牙耳機', image: '/assets/velmar/banner/banner3.jpg', sku_text: '黑色', price: '299.00' }
-const CANDLE: Goods = { id: 4, sku: 6, title: '香薰蠟燭禮盒', image: '/assets/velmar/banner/banner1.jpg', sku_text: '', price: '88.00' }
-const CANDLE_FOR_POINTS: Goods = { ...CANDLE, price: '10.00' }
-const TOWEL: Goods = { id: 5, sku: 7, title: '速乾運動毛巾', image: '/assets/velmar/banner/banner2.jpg', sku_text: '藍色', price: '39.90' }
+// Goods and SKUs of the goods family's seed, as they were sold.
+const pic = (goodsId: number) => `/mall/picture/goods-${goodsId}-1.svg`
+const MILK: Goods = { id: 1, sku: 101, title: '嬰兒配方奶粉 800g', image: pic(1), sku_text: '1段', price: '238.00' }
+const ADULT_MILK: Goods = { id: 2, sku: 201, title: '成人高鈣奶粉 900g', image: pic(2), sku_text: '', price: '168.00' }
+const FISH_OIL: Goods = { id: 4, sku: 401, title: '深海魚油軟膠囊', image: pic(4), sku_text: '60粒', price: '98.00' }
+const CREAM: Goods = { id: 7, sku: 701, title: '保濕修護面霜', image: pic(7), sku_text: '30ml', price: '188.00' }
+const VITAMIN: Goods = { id: 5, sku: 501, title: '複合維他命片 90粒', image: pic(5), sku_text: '', price: '128.00' }
+const POINTS_CUP: Goods = { id: 13, sku: 1301, title: '不鏽鋼保溫杯 500ml', image: pic(13), sku_text: '白色', price: '0.00' }
 
 interface OrderSeed {
   id: number
@@ -174,35 +176,35 @@ function item(s: ItemSeed): OrderItemRow {
 /** Now, when the seed is made: the order waiting for payment stays payable for a day after that. */
 export function seedOrders(seededAt = Math.floor(Date.now() / 1000)): MallOrderRow[] {
   return [
-    order({ id: 1, status: ORDER_STATUS.unpaid, at: seededAt - 600, expires: seededAt + DAY, goods: '218.00', dispatch: '20.00', total: '238.00', remark: '請於下午送貨' }),
-    order({ id: 2, status: ORDER_STATUS.unpaid, at: T0, goods: '299.00', dispatch: '20.00', total: '319.00' }),
-    order({ id: 3, status: ORDER_STATUS.cancelled, at: T0 + DAY, goods: '88.00', dispatch: '20.00', total: '108.00' }),
-    order({ id: 4, status: ORDER_STATUS.paid, at: T0 + 2 * DAY, goods: '167.90', dispatch: '15.00', total: '172.90', discount: '10.00', paid: 'wechat' }),
-    order({ id: 5, status: ORDER_STATUS.paid, at: T0 + 3 * DAY, goods: '427.00', dispatch: '20.00', total: '447.00', paid: 'alipay' }),
-    order({ id: 6, status: ORDER_STATUS.paid, at: T0 + 4 * DAY, goods: '79.80', dispatch: '20.00', total: '99.80', paid: 'wallet' }),
-    order({ id: 7, status: ORDER_STATUS.finished, at: T0 + 5 * DAY, goods: '45.00', dispatch: '20.00', total: '65.00', paid: 'wechat' }),
-    order({ id: 8, status: ORDER_STATUS.paid, at: T0 + 6 * DAY, goods: '299.00', dispatch: '20.00', total: '319.00', paid: 'alipay' }),
-    order({ id: 9, status: ORDER_STATUS.paid, at: T0 + 7 * DAY, goods: '10.00', dispatch: '0.00', total: '10.00', type: 'score', score: '500', paid: 'wallet', address: NO_ADDRESS }),
-    order({ id: 10, status: ORDER_STATUS.paid, at: T0 + 7 * DAY, goods: '128.00', dispatch: '20.00', total: '148.00', paid: 'wechat', user: OTHER_CUSTOMER_ID }),
+    order({ id: 1, status: ORDER_STATUS.unpaid, at: seededAt - 600, expires: seededAt + DAY, goods: '574.00', dispatch: '20.00', total: '594.00', remark: '請於下午送貨' }),
+    order({ id: 2, status: ORDER_STATUS.closed, at: T0, goods: '98.00', dispatch: '20.00', total: '118.00' }),
+    order({ id: 3, status: ORDER_STATUS.cancelled, at: T0 + DAY, goods: '188.00', dispatch: '20.00', total: '208.00' }),
+    order({ id: 4, status: ORDER_STATUS.paid, at: T0 + 2 * DAY, goods: '366.00', dispatch: '15.00', total: '371.00', discount: '10.00', paid: 'wechat' }),
+    order({ id: 5, status: ORDER_STATUS.paid, at: T0 + 3 * DAY, goods: '336.00', dispatch: '20.00', total: '356.00', paid: 'alipay' }),
+    order({ id: 6, status: ORDER_STATUS.paid, at: T0 + 4 * DAY, goods: '256.00', dispatch: '20.00', total: '276.00', paid: 'wallet' }),
+    order({ id: 7, status: ORDER_STATUS.finished, at: T0 + 5 * DAY, goods: '168.00', dispatch: '20.00', total: '188.00', paid: 'wechat' }),
+    order({ id: 8, status: ORDER_STATUS.paid, at: T0 + 6 * DAY, goods: '98.00', dispatch: '20.00', total: '118.00', paid: 'alipay' }),
+    order({ id: 9, status: ORDER_STATUS.paid, at: T0 + 7 * DAY, goods: '0.00', dispatch: '0.00', total: '0.00', type: 'score', score: '1500', paid: 'score', address: NO_ADDRESS }),
+    order({ id: 10, status: ORDER_STATUS.paid, at: T0 + 7 * DAY, goods: '238.00', dispatch: '20.00', total: '258.00', paid: 'wechat', user: OTHER_CUSTOMER_ID }),
   ]
 }
 
 export function seedOrderItems(): OrderItemRow[] {
   const { sent, received } = DISPATCH_STATUS
   return [
-    item({ id: 1, order: 1, goods: CUP, num: 1, dispatch: 'express', fee: '20.00' }),
-    item({ id: 2, order: 1, goods: OATS, num: 2, dispatch: 'express' }),
-    item({ id: 3, order: 2, goods: EARBUDS, num: 1, dispatch: 'express', fee: '20.00' }),
-    item({ id: 4, order: 3, goods: CANDLE, num: 1, dispatch: 'express', fee: '20.00' }),
-    item({ id: 5, order: 4, goods: CUP, num: 1, dispatch: 'selfetch', phone: '91234567', date: '06-23 14:00-15:00', store: 1 }),
-    item({ id: 6, order: 4, goods: TOWEL, num: 1, dispatch: 'store', fee: '15.00', phone: '91234567', date: '06-23 10:00-11:00' }),
-    item({ id: 7, order: 5, goods: EARBUDS, num: 1, dispatch: 'express', fee: '20.00', state: sent, express: 1 }),
-    item({ id: 8, order: 5, goods: CUP, num: 1, dispatch: 'autosend', state: sent }),
-    item({ id: 9, order: 6, goods: TOWEL, num: 2, dispatch: 'express', fee: '20.00', state: received, express: 2 }),
-    item({ id: 10, order: 7, goods: OATS, num: 1, dispatch: 'express', fee: '20.00', state: received, commented: true }),
-    item({ id: 11, order: 8, goods: EARBUDS, num: 1, dispatch: 'express', fee: '20.00', state: received, aftersale: AFTERSALE_STATUS.ongoing, aftersaleId: 1 }),
-    item({ id: 12, order: 9, goods: CANDLE_FOR_POINTS, num: 1, dispatch: 'autosend', state: sent, score: '500' }),
-    item({ id: 13, order: 10, goods: CUP, num: 1, dispatch: 'express', fee: '20.00', user: OTHER_CUSTOMER_ID }),
+    item({ id: 1, order: 1, goods: MILK, num: 1, dispatch: 'express', fee: '20.00' }),
+    item({ id: 2, order: 1, goods: ADULT_MILK, num: 2, dispatch: 'express' }),
+    item({ id: 3, order: 2, goods: FISH_OIL, num: 1, dispatch: 'express', fee: '20.00' }),
+    item({ id: 4, order: 3, goods: CREAM, num: 1, dispatch: 'express', fee: '20.00' }),
+    item({ id: 5, order: 4, goods: MILK, num: 1, dispatch: 'selfetch', phone: '91234567', date: '06-23 14:00-15:00', store: 1 }),
+    item({ id: 6, order: 4, goods: VITAMIN, num: 1, dispatch: 'store', fee: '15.00', phone: '91234567', date: '06-23 10:00-11:00' }),
+    item({ id: 7, order: 5, goods: FISH_OIL, num: 1, dispatch: 'express', fee: '20.00', state: sent, express: 1 }),
+    item({ id: 8, order: 5, goods: MILK, num: 1, dispatch: 'autosend', state: sent }),
+    item({ id: 9, order: 6, goods: VITAMIN, num: 2, dispatch: 'express', fee: '20.00', state: received, express: 2 }),
+    item({ id: 10, order: 7, goods: ADULT_MILK, num: 1, dispatch: 'express', fee: '20.00', state: received, commented: true }),
+    item({ id: 11, order: 8, goods: FISH_OIL, num: 1, dispatch: 'express', fee: '20.00', state: received, aftersale: AFTERSALE_STATUS.ongoing, aftersaleId: 1 }),
+    item({ id: 12, order: 9, goods: POINTS_CUP, num: 1, dispatch: 'autosend', state: sent, score: '1500' }),
+    item({ id: 13, order: 10, goods: MILK, num: 1, dispatch: 'express', fee: '20.00', user: OTHER_CUSTOMER_ID }),
   ]
 }
 

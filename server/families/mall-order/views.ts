@@ -1,6 +1,7 @@
 // Orders and lines as the replies carry them: the state texts, the action
 // codes the buyer may use now, and the times as texts ready to show.
-import type { MallOrder, OrderItem } from '../../../src/contract/schema/mall-order'
+import type { MallOrder, OrderItem, OrderItemExt } from '../../../src/contract/schema/mall-order'
+import { stores } from '../ems-store/model'
 import {
   AFTERSALE_STATUS,
   DISPATCH_STATUS,
@@ -128,13 +129,23 @@ export function itemView(order: MallOrderRow, item: OrderItemRow, now: number): 
     comment_status: item.comment_status,
     status_name: effectiveStatus(order, now) >= ORDER_STATUS.paid ? itemStatusName(item) : '',
     btns: itemButtons(order, item, now),
-    ext_arr: {
-      aftersale_id: item.aftersale_id,
-      dispatch_phone: item.dispatch_phone,
-      dispatch_date: item.dispatch_date,
-      store_id: item.store_id,
-    },
+    ext_arr: itemExt(item),
   }
+}
+
+function itemExt(item: OrderItemRow): OrderItemExt {
+  const ext: OrderItemExt = {
+    aftersale_id: item.aftersale_id,
+    dispatch_phone: item.dispatch_phone,
+    dispatch_date: item.dispatch_date,
+    store_id: item.store_id,
+  }
+  const store = item.store_id ? stores.find(item.store_id) : undefined
+  if (store) {
+    ext.store_name = store.name
+    ext.store_address = `${store.province_name ?? ''}${store.city_name ?? ''}${store.area_name ?? ''}${store.address ?? ''}`
+  }
+  return ext
 }
 
 /** The order as the buyer's and the shop's screens read it. */

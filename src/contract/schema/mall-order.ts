@@ -19,6 +19,7 @@ export const OrderItemExt = Open({
   /** The store a collected line is fetched at. */
   store_id: Type.Optional(Type.Number()),
   store_name: Type.Optional(Type.String()),
+  store_address: Type.Optional(Type.String()),
 })
 export type OrderItemExt = Static<typeof OrderItemExt>
 
@@ -139,8 +140,33 @@ export const OrderConfirmRequest = Type.Object({
   address_id: Type.Optional(IdValue),
   coupons_id: Type.Optional(IdValue),
   remark: Type.Optional(Type.String({ maxLength: 500 })),
+  /** "cart" when the lines come from the cart (which then lets them go). */
+  from: Type.Optional(Type.String({ maxLength: 20 })),
 })
 export type OrderConfirmRequest = Static<typeof OrderConfirmRequest>
+
+/** The goods of a line as the confirm page shows it: the goods with the chosen SKU's price. */
+export const PreviewGoods = Open({
+  id: Type.Number(),
+  title: Type.String(),
+  image: Type.String(),
+  activity_type: Type.String(),
+  current_sku_price: Open({ id: Type.Number(), price: Type.String(), score: Type.Number(), goods_sku_text: Type.String(), image: Type.String() }),
+})
+export type PreviewGoods = Static<typeof PreviewGoods>
+
+/** A line of the preview: what is bought, and how it may reach the buyer. */
+export const PreviewLine = Type.Object({
+  goods_id: Type.Number(),
+  sku_price_id: Type.Number(),
+  goods_num: Type.Number(),
+  /** The mode reckoned with: the one asked for, else the goods' first. */
+  dispatch_type: DispatchType,
+  /** The delivery modes the goods allows, in the sheet's order. */
+  dispatch_types: Type.Array(DispatchType),
+  detail: PreviewGoods,
+})
+export type PreviewLine = Static<typeof PreviewLine>
 
 /** The server's preview of an order before it exists. */
 export const OrderPreview = Open({
@@ -151,8 +177,7 @@ export const OrderPreview = Open({
   dispatch_amount: Type.String(),
   discount_fee: Type.String(),
   total_fee: Type.String(),
-  /** The delivery modes each goods may use, by goods id. */
-  dispatch_types: Type.Record(Type.String(), Type.Array(DispatchType)),
+  goods_list: Type.Array(PreviewLine),
 })
 export type OrderPreview = Static<typeof OrderPreview>
 

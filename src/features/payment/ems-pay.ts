@@ -9,7 +9,7 @@ import { failureText, messageOf } from '@/common/client/failure'
 import type { ApiEnvelope, PayableOrder, PayData, PrepayReply, PrepayRequest } from '@/contract'
 import { platform } from '@/platform'
 import { router } from '@/router'
-import { link } from '@/router/links'
+import { link, type PageLink } from '@/router/links'
 
 export const PREPAY_PATH = '/ems/pay/cashier/prepay'
 export type PrepayPath = typeof PREPAY_PATH
@@ -31,6 +31,8 @@ export interface PaymentOptions {
   openid?: string
   /** The paying screen's key for this payment: a repeated prepay gets the first answer. */
   idempotencyKey?: string
+  /** The result page of a kind of record with its own (the mall order's); the shipping result page otherwise. */
+  result?: (pay: 0 | 1) => PageLink
 }
 
 type HandlerName = 'wechatPay' | 'aliPay' | 'AliPayQrCode' | 'walletPay'
@@ -109,7 +111,7 @@ export class EmsPay {
 
   /** Replaces the paying screen with the result page. */
   async jumpToResult(pay: 0 | 1): Promise<PaymentEnd> {
-    await router.replace(resultLink(this.order, this.billType, this.payment, pay))
+    await router.replace(this.options.result?.(pay) ?? resultLink(this.order, this.billType, this.payment, pay))
     return 'result'
   }
 

@@ -29,6 +29,9 @@ export const CASHIER_METHODS = inOrder({ key: 'alipayHK', label: '支付寶二�
 /** The bill and consolidated bill payment pages pay AlipayHK on the phone or its web page. */
 export const PAGE_METHODS = inOrder({ key: 'alipayHK', label: '支付寶HK支付', value: 'alipayHK', icon: icon('ali_pay') })
 
+/** The mall order's payment page names Alipay in its own words and offers no AlipayHK. */
+export const MALL_METHODS: readonly MethodRow[] = [WECHAT, { ...ALIPAY, label: '支付宝支付' }, APPLE_PAY, WALLET]
+
 /** The shipment, duty and extra-charge payment pages offer no AlipayHK. */
 export const PAGE_METHODS_WITHOUT_HK: readonly MethodRow[] = PAGE_METHODS.filter((row) => row.key !== 'alipayHK')
 
