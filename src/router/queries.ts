@@ -14,6 +14,14 @@ type Id = QueryValue
 type AddressBookFrom = 'bill/confirm' | 'order'
 
 type StaffHome = { storeId?: Id }
+
+/**
+ * The order confirm page: `goodsList` is the JSON text of the lines to buy,
+ * [{goods_id, sku_price_id, goods_num}] (see `confirmLink` of the mall orders);
+ * `orderType` "score" for points goods; `buyType` "groupon" with `grouponId`
+ * (0 to open a team) to buy in a group.
+ */
+type OrderConfirmQuery = { goodsList: string; orderType?: string; buyType?: string; grouponId?: Id; from?: string }
 type ById = { id: Id }
 type Payable = { id: Id; openid?: string }
 
@@ -78,20 +86,20 @@ export interface PageQueries {
   '/pages/goods/list': { id?: Id; keywords?: string }
   '/pages/goods/comment-list': { goodsId: Id }
   '/pages/goods/detail/index': { id: Id; type?: 'score' }
-  '/pages/order/confirm': NoQuery
+  '/pages/order/confirm': OrderConfirmQuery
   '/pages/order/business-address': { goodsId: Id; lat: QueryValue; lng: QueryValue; storeId: Id }
-  '/pages/order/distribution': NoQuery
+  '/pages/order/distribution': { type: string; orderId: Id; orderItemId: Id; status?: Id }
   '/pages/order/detail': ById
   '/pages/order/list': { type?: string }
-  '/pages/order/add-comment': NoQuery
-  '/pages/order/express': NoQuery
-  '/pages/order/express-list': NoQuery
+  '/pages/order/add-comment': { orderId: Id; orderItemId: Id }
+  '/pages/order/express': { orderId: Id }
+  '/pages/order/express-list': { orderId: Id; id: Id }
   '/pages/order/after-sale/refund': { orderId: Id; orderItemId: Id }
   '/pages/order/after-sale/list': NoQuery
   '/pages/order/after-sale/detail': { aftersaleId: Id }
   '/pages/order/after-sale/log': { aftersaleId: Id }
-  '/pages/order/payment/method': NoQuery
-  '/pages/order/payment/result': NoQuery
+  '/pages/order/payment/method': { orderId: Id; openid?: string }
+  '/pages/order/payment/result': { orderId: Id; type: string; pay: 0 | 1 }
   '/pages/public/signature/index': NoQuery
   '/pages/public/kefu/index': NoQuery
   '/pages/public/richtext': ById
