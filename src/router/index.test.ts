@@ -8,8 +8,11 @@ import { appStore } from '@/common/store'
 import { http, HTTP_LOGIN_REFUSAL } from '@/common/client/http'
 
 // The real store, so the real pages (the entry page reads it) can mount; commits are watched.
-// The login-only pages opened here are the mall's order pages, which send nothing on load yet:
-// the guard is what is tested, not a page's own requests.
+// The login-only pages opened here are the mall's order pages, drawn as placeholders that send
+// nothing on load: the guard is what is tested, not a page's own requests.
+vi.mock('@/pages/order/list.vue', () => import('@/components/page-placeholder.vue'))
+vi.mock('@/pages/order/detail.vue', () => import('@/components/page-placeholder.vue'))
+vi.mock('@/pages/order/express.vue', () => import('@/components/page-placeholder.vue'))
 const commit = vi.spyOn(appStore, 'commit')
 
 let fake: FakePlatform
