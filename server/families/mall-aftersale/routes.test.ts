@@ -37,7 +37,7 @@ describe('the list and the detail', () => {
     const all = await get('order_aftersale/lists', { type: 'all', page: 1 }, customer)
     expect(all.code).toBe(1)
     expect(all.data.data.map((r: { id: number }) => r.id)).toEqual([1, 2, 3])
-    expect(all.data.data[0]).toMatchObject({ aftersale_status_text: '處理中', type_text: '退貨', btns: ['cancel'], goods_title: '藍牙耳機' })
+    expect(all.data.data[0]).toMatchObject({ aftersale_status_text: '處理中', type_text: '退貨', btns: ['cancel'], goods_title: '深海魚油軟膠囊' })
     for (const [type, ids] of [['working', [1]], ['rejected', [2]], ['cancelled', [3]], ['done', []]] as const) {
       const page = await get('order_aftersale/lists', { type, page: 1 }, customer)
       expect(page.data.data.map((r: { id: number }) => r.id), type).toEqual(ids)
@@ -58,7 +58,7 @@ describe('a request', () => {
     const reply = await post('order/aftersale', request(), customer)
     expect(reply).toMatchObject({ code: 1, data: { id: expect.any(Number), aftersale_sn: expect.stringMatching(/^A\d{14}$/) } })
     const record = await get('order_aftersale/detail', { id: reply.data.id }, customer)
-    expect(record.data).toMatchObject({ aftersale_status: 0, type: 'refund', refund_fee: '0.00', goods_title: '速乾運動毛巾', logs: [{ reason: '質量問題', content: '毛巾掉色' }] })
+    expect(record.data).toMatchObject({ aftersale_status: 0, type: 'refund', refund_fee: '0.00', goods_title: '複合維他命片 90粒', logs: [{ reason: '質量問題', content: '毛巾掉色' }] })
     const item = await line(customer, SEEDED_ORDERS.toReview, SEEDED_ITEMS.toReview)
     expect(item.ext_arr.aftersale_id).toBe(reply.data.id)
     expect(item.btns).toContain('aftersale_info')

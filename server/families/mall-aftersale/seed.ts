@@ -13,12 +13,13 @@ export const SEEDED_AFTERSALES = { working: SEEDED_AFTERSALE_ID, rejected: 2, ca
 const T0 = Math.floor(Date.UTC(2021, 5, 27, 2) / 1000)
 const HOUR = 3600
 
-const EARBUDS = {
-  goods_id: 3,
-  goods_title: '藍牙耳機',
-  goods_image: '/assets/velmar/banner/banner3.jpg',
-  goods_sku_text: '黑色',
-  goods_price: '299.00',
+// Line 11 as the order family's seed sold it.
+const FISH_OIL = {
+  goods_id: 4,
+  goods_title: '深海魚油軟膠囊',
+  goods_image: '/mall/picture/goods-4-1.svg',
+  goods_sku_text: '60粒',
+  goods_price: '98.00',
   goods_num: 1,
   activity_type: '',
 }
@@ -36,7 +37,7 @@ function record(id: number, type: string, status: number, at: number, updated: n
     phone: '91234567',
     createtime: at,
     updatetime: updated,
-    ...EARBUDS,
+    ...FISH_OIL,
   }
 }
 
