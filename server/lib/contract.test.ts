@@ -10,8 +10,6 @@ import { allEntries } from '../../src/contract/endpoints'
 const NOT_SERVED = [
   'GET /ems/store/takePointConfig',
   'GET /ems/merchant/ems_driver/preBillList',
-  'GET /gather/merchant/stock/pack/instock', 'POST /gather/merchant/stock/pack/instock',
-  'GET /gather/merchant/stock/stock/check', 'POST /gather/merchant/stock/stock/check',
   'user_wallet_apply.apply', 'user_wallet_apply.rule',
 ]
 

@@ -22,6 +22,7 @@ import * as serviceForms from './schema/service-forms'
 import * as shipment from './schema/shipment'
 import * as signIn from './schema/sign-in'
 import * as desk from './schema/staff-desk'
+import * as stockDesk from './schema/stock-desk'
 import * as stockLists from './schema/stock-lists'
 import * as stockMoves from './schema/stock-moves'
 import * as takePoint from './schema/take-point'
@@ -92,6 +93,10 @@ export const httpSchemas = {
   'GET /gather/merchant/stock/bill/index': s(stockLists.StockListQuery, FilteredList(stockLists.StockBillRow)),
   'GET /gather/merchant/stock/bill_pack/index': s(stockLists.StockListQuery, FilteredList(stockLists.BillPack)),
   'GET /gather/merchant/stock/bill_bag/index': s(stockLists.StockListQuery, FilteredList(stockLists.BillBag)),
+  'GET /gather/merchant/stock/pack/instock': s(stockDesk.InstockQuery, stockDesk.InstockLookup),
+  'POST /gather/merchant/stock/pack/instock': s(stockDesk.InstockBody, Null),
+  'GET /gather/merchant/stock/stock/check': s(stockDesk.StockCheckFunctionsQuery, takePoint.FunctionsReply),
+  'POST /gather/merchant/stock/stock/check': s(stockDesk.StockCheckBody, Null),
 
   'GET /gather/merchant/stock/bill_pack/detail': s(stockMoves.BatchLookupQuery, stockLists.BillPack),
   'GET /gather/merchant/stock/bill_bag/detail': s(stockMoves.BatchLookupQuery, stockLists.BillBag),

@@ -1,4 +1,4 @@
-// Tables of the warehouse desk: shelves, consolidated packs and bags; and the indexes by
+// Tables of the warehouse desk: shelves, consolidated packs, bags and the stock check's registrations; and the indexes by
 // warehouse that its lists of declared packs and consolidated bills read through.
 import { defineSchema } from '../../lib/db'
 import { billBags, billPacks, shelves } from './model'
@@ -43,6 +43,15 @@ export default defineSchema({
      CREATE UNIQUE INDEX stock_bill_bags_sn ON stock_bill_bags (sn);
      CREATE INDEX gather_packs_stock_time ON gather_packs (stock_id, createtime DESC, id DESC);
      CREATE INDEX gather_bills_stock_time ON gather_bills (stock_id, createtime DESC, id DESC);`,
+    `CREATE TABLE stock_checks (
+       id INTEGER PRIMARY KEY AUTOINCREMENT,
+       store_id INTEGER NOT NULL,
+       pack_id INTEGER NOT NULL,
+       express_no TEXT NOT NULL,
+       user_id INTEGER NOT NULL,
+       createtime INTEGER NOT NULL
+     );
+     CREATE INDEX stock_checks_store ON stock_checks (store_id, createtime DESC, id DESC);`,
   ],
   seed() {
     shelves.insertMany(seedShelves())

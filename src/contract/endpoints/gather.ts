@@ -21,6 +21,7 @@ import type {
 import type { FilteredList } from '../schema/envelope'
 import type { IdRequest, NoFields } from '../schema/kit'
 import type { GatherBill, PayableQuery } from '../schema/payment'
+import type { InstockBody, InstockLookup, InstockQuery, StockCheckBody, StockCheckFunctionsQuery } from '../schema/stock-desk'
 import type { BillBag, BillPack, StockBillRow, StockListQuery, StockPackRow } from '../schema/stock-lists'
 import type { BagMoveBody, BatchLookupQuery, PackingBody, PackMoveBody, StockBillQuery, StockBillReply } from '../schema/stock-moves'
 import type { FunctionsReply, StoreScoped } from '../schema/take-point'
@@ -55,10 +56,12 @@ export const gather = httpFamily({
   'POST /gather/merchant/stock/bill_pack/load': login<PackMoveBody, null>(),
   'POST /gather/merchant/stock/bill_pack/out': login<PackMoveBody, null>(),
   'GET /gather/merchant/stock/pack/index': login<StockListQuery, FilteredList<StockPackRow>>(),
-  'GET /gather/merchant/stock/pack/instock': login(),
-  'POST /gather/merchant/stock/pack/instock': login(),
-  'GET /gather/merchant/stock/stock/check': login(),
-  'POST /gather/merchant/stock/stock/check': login(),
+  /** A declared pack of the warehouse by its tracking number, with the shelves and the form's checks. */
+  'GET /gather/merchant/stock/pack/instock': login<InstockQuery, InstockLookup>(),
+  /** The pack put in stock; it names no store: the caller must work at the pack's warehouse. */
+  'POST /gather/merchant/stock/pack/instock': login<InstockBody, null>(),
+  'GET /gather/merchant/stock/stock/check': login<StockCheckFunctionsQuery, FunctionsReply>(),
+  'POST /gather/merchant/stock/stock/check': login<StockCheckBody, null>(),
   /** The warehouse home's function grid of the current store. */
   'GET /gather/merchant/stock/stock/functions': login<StoreScoped, FunctionsReply>(),
 
