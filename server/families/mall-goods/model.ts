@@ -2,7 +2,7 @@
 // buyers' comments, and each user's favourites and browsing history. The
 // other mall families read goods and SKU prices here and take stock through
 // `takeStock` / `returnStock`, so stock and sales stay in one place.
-import type { GoodsActivity, GoodsCoupon, GoodsParam, GoodsService, GoodsSkuKind } from '../../../src/contract/schema/mall-goods'
+import type { GoodsActivity, GoodsCoupon, GoodsGroup, GoodsParam, GoodsService, GoodsSkuKind } from '../../../src/contract/schema/mall-goods'
 import { containsPattern, defineTable, transaction } from '../../lib/db'
 import { cents } from '../../lib/money'
 
@@ -105,6 +105,9 @@ export const ON_SALE = 'up'
 
 /** Coupons offered with a goods: the coupon family adds its source here. */
 export const goodsCouponSources: Array<(goodsId: number, userId: number | undefined) => GoodsCoupon[]> = []
+
+/** The open groups of a group-buying goods: the group-buying family adds its source here. */
+export const goodsGroupSources: Array<(goodsId: number) => GoodsGroup[]> = []
 
 /** A goods on sale, by id. */
 export function goodsById(id: number): GoodsRow | undefined {

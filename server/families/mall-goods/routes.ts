@@ -16,6 +16,7 @@ import {
   goods,
   goodsById,
   goodsCouponSources,
+  goodsGroupSources,
   goodsPage,
   isFavorite,
   recordView,
@@ -56,7 +57,8 @@ export default async function (app: FastifyInstance) {
     const user = optionalUser(req)
     if (user) recordView(user.id, row.id)
     const coupons = goodsCouponSources.flatMap((source) => source(row.id, user?.id))
-    return ok(goodsDetailView(row, { skus: skuPricesOf(row.id), favorite: !!user && isFavorite(user.id, row.id), coupons }))
+    const groups = goodsGroupSources.flatMap((source) => source(row.id))
+    return ok(goodsDetailView(row, { skus: skuPricesOf(row.id), favorite: !!user && isFavorite(user.id, row.id), coupons, groups }))
   })
 
   serve(app, 'goods.commentList', async (q) => {

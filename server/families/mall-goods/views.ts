@@ -40,6 +40,7 @@ export interface DetailExtras {
   skus: SkuPriceRow[]
   favorite: boolean
   coupons: MallGoods['coupons']
+  groups: MallGoods['groupon']
 }
 
 /** The whole goods for its detail page. */
@@ -49,6 +50,7 @@ export function goodsDetailView(g: GoodsRow, extras: DetailExtras): MallGoods {
     activity: g.activity ? structuredClone(g.activity) : null,
     service: structuredClone(g.service),
     coupons: extras.coupons ?? [],
+    ...(g.activity?.type === 'groupon' ? { groupon: extras.groups ?? [] } : {}),
     content: g.content,
     params: structuredClone(g.params),
     favorite: extras.favorite ? 1 : 0,

@@ -76,6 +76,18 @@ export type GoodsCoupon = Static<typeof GoodsCoupon>
 export const GoodsParam = Type.Object({ title: Type.String(), content: Type.String() })
 export type GoodsParam = Static<typeof GoodsParam>
 
+/** An open group of a group-buying goods, waiting for more people. */
+export const GoodsGroup = Open({
+  id: Type.Number(),
+  /** Persons the group needs, and those in it. */
+  num: Type.Number(),
+  current_num: Type.Number(),
+  /** When it closes, Unix seconds. */
+  expiretime: Type.Number(),
+  leader: Type.Object({ nickname: Type.String(), avatar: Type.String() }),
+})
+export type GoodsGroup = Static<typeof GoodsGroup>
+
 /** A goods of the mall, as the list, the cards and the detail read it. */
 export const MallGoods = Open({
   id: Type.Number(),
@@ -100,6 +112,8 @@ export const MallGoods = Open({
   coupons: Type.Optional(Type.Array(GoodsCoupon)),
   content: Type.Optional(Type.String()),
   params: Type.Optional(Type.Array(GoodsParam)),
+  /** Detail of a group-buying goods: its open groups. */
+  groupon: Type.Optional(Type.Array(GoodsGroup)),
   /** 1 while the goods is in the caller's favourites. */
   favorite: Type.Optional(Type.Number()),
   stock: Type.Optional(Type.Number()),

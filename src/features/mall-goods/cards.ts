@@ -69,3 +69,14 @@ export function miniCardFields(detail: unknown, type: MiniCardType = '', sku?: P
     goodsId: idOf(d.goods_id ?? d.id),
   }
 }
+
+/** A row of the points mall, as its tile reads it. */
+export interface ScoreGoodsRow {
+  id: number | string
+  image?: string
+  title?: string
+  /** Shown beside the points picture. */
+  price?: string | number
+  /** Times taken. */
+  sales?: string | number
+}
