@@ -43,6 +43,12 @@ export async function readSeedRecords(get: Get): Promise<Record<SeedRecordName, 
     WAREHOUSES: await rows(get('/ems/store/index', { type: 'stock' }), (list) => list),
     GATHER_CHANNELS: await rows(get('/gather/channel/all'), (list) => list),
     GATHER_INSURANCES: await rows(get('/gather/insurance/choose', { channel_id: 1 }), (list) => list),
-    MALL_GOODS: await Promise.all([1, 2, 9, 10, 11, 12, 13].map((id) => one(get('/addons/velmar/goods/detail', { id })))),
+    // Without the open groups: their times are taken when the seed is made.
+    MALL_GOODS: await Promise.all(
+      [1, 2, 9, 10, 11, 12, 13].map(async (id) => {
+        const { groupon: _groups, ...goods } = (await one(get('/addons/velmar/goods/detail', { id }))) as Row & { groupon?: unknown }
+        return goods
+      }),
+    ),
   }
 }

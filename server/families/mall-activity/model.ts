@@ -5,6 +5,7 @@
 // comes from the order of the member who pays for it (exported for the order
 // family).
 import { defineTable, pageWindow, statement, transaction, type Paged } from '../../lib/db'
+import { goodsGroupSources } from '../mall-goods/model'
 
 export type TeamStatus = 'ing' | 'finish' | 'finish-fictitious' | 'invalid'
 
@@ -176,3 +177,11 @@ export function joinTeam(buyer: Buyer, orderId: number, teamId: number, goodsId:
 function addMember(teamId: number, buyer: Buyer, orderId: number, leader: boolean, now: number): void {
   members.insert({ groupon_id: teamId, user_id: buyer.id, order_id: orderId, is_leader: leader, createtime: now, user_nickname: buyer.nickname, user_avatar: buyer.avatar })
 }
+
+// The goods detail's group-buying block shows the goods' forming teams with their leaders.
+goodsGroupSources.push((goodsId) =>
+  openTeamsOfGoods(goodsId).map((t) => {
+    const leader = membersOf(t.id).find((m) => m.is_leader)
+    return { id: t.id, num: t.num, current_num: t.current_num, expiretime: t.expiretime, leader: { nickname: leader?.user_nickname ?? '', avatar: leader?.user_avatar ?? '' } }
+  }),
+)

@@ -77,6 +77,8 @@ describe('goods detail', () => {
     const before = views.count()
     const visitor = await get(`${API}goods/detail`, { id: SEED_GOODS.cookies }, '')
     expect(visitor.data).toMatchObject({ favorite: 0, activity: { type: 'groupon', rules: { is_alone: '1', team_card: '1' } } })
+    // The forming teams of the goods, with their leaders, for the group-buying block.
+    expect(visitor.data.groupon).toEqual(expect.arrayContaining([expect.objectContaining({ num: 3, leader: expect.objectContaining({ nickname: expect.any(String) }) })]))
     expect(views.count()).toBe(before)
     expect((await get(`${API}goods/detail`, { id: SEED_GOODS.offSale }, '')).code).toBe(0)
   })

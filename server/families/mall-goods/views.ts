@@ -40,7 +40,7 @@ export interface DetailExtras {
   skus: SkuPriceRow[]
   favorite: boolean
   coupons: MallGoods['coupons']
-  groups: MallGoods['groupon']
+  groups?: MallGoods['groupon']
 }
 
 /** The whole goods for its detail page. */
