@@ -61,17 +61,17 @@ describe('blocks of the detail', () => {
     ['group buying goods (kinds or not)', cookies, 'ing', false],
     ['flash sale not begun', { ...mango, is_sku: 1 }, 'waiting', false],
     ['flash sale running with kinds', { ...mango, is_sku: 1 }, 'ing', true],
-  ])('SKU row of %s: %s', (_, goods, status, shown) => {
+  ])('SKU row of %s', (_, goods, status, shown) => {
     expect(showSkuRow(goods, { status })).toBe(shown)
   })
 
   it.each<[string, MallGoods, string, boolean]>([
     ['plain goods with coupons', seedGoods(1, { coupons: [coupon] }), '', true],
-    ['plain goods without coupons', seedGoods(1), '', false],
+    ['plain goods without coupons', seedGoods(1, { coupons: [] }), '', false],
     ['group buying goods with coupons', seedGoods(9, { coupons: [coupon] }), '', false],
     ['flash sale with coupons', seedGoods(10, { coupons: [coupon] }), '', false],
     ['points mode with coupons', seedGoods(13, { coupons: [coupon] }), 'score', false],
-  ])('coupon strip of %s: %s', (_, goods, type, shown) => {
+  ])('coupon strip of %s', (_, goods, type, shown) => {
     expect(showCoupons(goods, type)).toBe(shown)
   })
 
