@@ -293,3 +293,89 @@ test('payment', async ({ page, request }) => {
     },
   })
 })
+
+/**
+ * Leaves the app without its login before the seed is put back: a request of the old page
+ * refused after the reset would otherwise drop the next login from storage.
+ */
+async function leaveApp(page: Page): Promise<void> {
+  if (page.url().startsWith('http')) await page.evaluate(() => localStorage.removeItem('token'))
+  await page.goto('about:blank')
+}
+
+test('after-sale request', async ({ page, request }) => {
+  test.setTimeout(180_000)
+  await page.clock.install()
+  let token = ''
+  const mark = (name: string) => visible(page, `[data-test="${name}"]`)
+  const records = async () => (await (await request.get('/addons/velmar/order_aftersale/lists?page=1', { headers: { token } })).json()).data.total as number
+  await drive(page, request, {
+    path: '/addons/velmar/order/aftersale',
+    keyed: true,
+    // A fresh seed each time: a line takes one open request.
+    async open() {
+      await leaveApp(page)
+      await request.post('/__test/reset')
+      token = await logIn(page, request)
+      await openFresh(page, '#/pages/order/after-sale/refund?orderId=6&orderItemId=9')
+      await mark('refund-type-return').click()
+      await mark('refund-reason').click()
+      await mark('reason-row').filter({ hasText: '質量問題' }).click()
+      await mark('reason-confirm').click()
+      await mark('refund-phone').fill('91234567')
+      await visible(page, '[data-test="refund-content"] textarea').fill('毛巾掉色')
+    },
+    tap: () => mark('refund-submit').click(),
+    button: () => mark('refund-submit'),
+    busy: () => expect(mark('refund-submit')).toBeDisabled(),
+    said: (text) => toast(page, text),
+    on401: 'login',
+    done: () => expect(page).toHaveURL(/#\/pages\/order\/after-sale\/list/),
+    async kept() {
+      await expect(mark('refund-phone')).toHaveValue('91234567')
+      await expect(visible(page, '[data-test="refund-content"] textarea')).toHaveValue('毛巾掉色')
+      await expect(mark('refund-reason')).toContainText('質量問題')
+    },
+    count: records,
+    async after401() {
+      await setToken(page, token)
+      await visible(page, '[data-test="login-cancel"]').click()
+    },
+  })
+})
+
+test('shop order sent', async ({ page, request }) => {
+  test.setTimeout(180_000)
+  await page.clock.install()
+  let token = ''
+  const send = () => visible(page, '[data-test="shop-order-send"]')
+  const sent = async () => {
+    const reply = await request.get('/addons/velmar/store/orderDetail?store_id=9&id=4', { headers: { token } })
+    return (await reply.json()).data.status_code === 'nosend' ? 0 : 1
+  }
+  await drive(page, request, {
+    path: '/addons/velmar/store/sendOrder',
+    keyed: true,
+    // A fresh seed each time: the order is sent once.
+    async open() {
+      await leaveApp(page)
+      await request.post('/__test/reset')
+      token = await logIn(page, request, seedAccounts.shop)
+      await page.evaluate(() => localStorage.setItem('storeId', '9'))
+      await openFresh(page, '#/pages/merchant/detail?orderId=4')
+      await expect(send()).toBeEnabled()
+    },
+    tap: () => send().click(),
+    button: send,
+    busy: () => expect(send()).toBeDisabled(),
+    said: (text) => toast(page, text),
+    on401: 'login',
+    done: () => expect(toast(page, '發貨成功')).toBeVisible(),
+    kept: () => expect(visible(page, '[data-test="shop-order-line"]')).toHaveCount(2),
+    count: sent,
+    async after401() {
+      await setToken(page, token)
+      await visible(page, '[data-test="login-cancel"]').click()
+    },
+  })
+})

@@ -11,6 +11,8 @@ type Id = number | string
 export const shopApi = {
   orders: (query: Omit<ShopOrderQuery, 'store_id'>) => noThrow(() => $api('store.orders', withStoreId(query))),
   order: (id: Id) => noThrow(() => $api('store.orderDetail', withStoreId({ id }))),
-  verify: (code: string) => noThrow(() => $api('store.verify', withStoreId({ code }))),
-  send: (id: Id) => noThrow(() => $api('store.sendOrder', withStoreId({ id }))),
+  // Both act once: a retry after a lost reply, under the same key, gets the first answer
+  // rather than "already used" or "nothing to send".
+  verify: (code: string, idempotencyKey: string) => noThrow(() => $api('store.verify', withStoreId({ code }), { idempotencyKey })),
+  send: (id: Id, idempotencyKey: string) => noThrow(() => $api('store.sendOrder', withStoreId({ id }), { idempotencyKey })),
 }

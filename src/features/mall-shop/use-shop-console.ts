@@ -2,6 +2,7 @@
 // chosen in the drop-downs with their figures (page by page), and a buyer's code
 // verified, typed in the dialog or scanned. A verified code refreshes the list.
 import { ref } from 'vue'
+import { submissionKey } from '@/common/client/idempotency'
 import { scanCode as scanOnce } from '@/common/tools/device'
 import { $eventBus } from '@/common/tools/event-bus'
 import { toastSuccess } from '@/common/tools/toast'
@@ -56,6 +57,7 @@ export function useShopConsole() {
   const showInputModal = ref(false)
   const qrcode = ref('')
   const verifying = ref(false)
+  const key = submissionKey()
 
   // An order sent on its view comes back with its new state.
   const refreshList = () => void paged.refresh()
@@ -73,8 +75,9 @@ export function useShopConsole() {
     if (verifying.value) return
     verifying.value = true
     try {
-      const reply = await shopApi.verify(code)
+      const reply = await shopApi.verify(code, key.current)
       if (reply?.code !== 1) return
+      key.renew()
       toastSuccess(null, reply.msg || VERIFIED_TEXT)
       qrcode.value = ''
       void paged.refresh()

@@ -2,6 +2,7 @@
 // the server's message as a success toast, the console below told to refresh,
 // and back a moment later.
 import { ref, shallowRef } from 'vue'
+import { submissionKey } from '@/common/client/idempotency'
 import { okRecord } from '@/common/client/safe-request'
 import { $eventBus } from '@/common/tools/event-bus'
 import { toastSuccess } from '@/common/tools/toast'
@@ -17,6 +18,7 @@ export function useShopOrder() {
   const orderDetail = shallowRef<MallOrder | undefined>()
   const sending = ref(false)
   const { backAfter } = useBackLater()
+  const key = submissionKey()
   let orderId: string | number = ''
 
   async function open(query: { orderId?: string | number }): Promise<void> {
@@ -29,8 +31,9 @@ export function useShopOrder() {
     if (sending.value || !orderDetail.value) return
     sending.value = true
     try {
-      const reply = await shopApi.send(orderDetail.value.id)
+      const reply = await shopApi.send(orderDetail.value.id, key.current)
       if (reply?.code !== 1) return
+      key.renew()
       toastSuccess(null, reply.msg || SENT_TEXT)
       $eventBus.emit(SHOP_ORDER_SENT_EVENT, orderDetail.value.id)
       backAfter(1000)

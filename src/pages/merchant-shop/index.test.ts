@@ -81,6 +81,7 @@ describe('shop console', () => {
     await w.find('[data-test="code-confirm"]').trigger('click')
     await flushPromises()
     expect(fake.transport.sent('/store/verify')[0].body).toEqual({ store_id: 9, code: '80423615' })
+    expect(fake.transport.sent('/store/verify')[0].headers['Idempotency-Key']).toMatch(/\S{8,}/)
     expect(fake.toasts.map((t) => t.title)).toContain('核銷成功')
     expect(ordersSent()).toHaveLength(2)
     w.unmount()

@@ -95,6 +95,7 @@ describe('shop order views', () => {
     await flushPromises()
     expect(fake.transport.sent('/store/sendOrder')).toHaveLength(1)
     expect(fake.transport.sent('/store/sendOrder')[0].body).toEqual({ store_id: 9, id: 4 })
+    expect(fake.transport.sent('/store/sendOrder')[0].headers['Idempotency-Key']).toMatch(/\S{8,}/)
     await held.answer(0, fake.transport.envelope(null, '發貨成功'))
     await flushPromises()
     expect(fake.toasts.map((t) => t.title)).toContain('發貨成功')
