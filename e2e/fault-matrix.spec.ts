@@ -323,7 +323,7 @@ test('after-sale request', async ({ page, request }) => {
       await mark('reason-row').filter({ hasText: '質量問題' }).click()
       await mark('reason-confirm').click()
       await mark('refund-phone').fill('91234567')
-      await visible(page, '[data-test="refund-content"] textarea').fill('毛巾掉色')
+      await visible(page, '[data-test="refund-content"] textarea').fill('藥片受潮變色')
     },
     tap: () => mark('refund-submit').click(),
     button: () => mark('refund-submit'),
@@ -333,7 +333,7 @@ test('after-sale request', async ({ page, request }) => {
     done: () => expect(page).toHaveURL(/#\/pages\/order\/after-sale\/list/),
     async kept() {
       await expect(mark('refund-phone')).toHaveValue('91234567')
-      await expect(visible(page, '[data-test="refund-content"] textarea')).toHaveValue('毛巾掉色')
+      await expect(visible(page, '[data-test="refund-content"] textarea')).toHaveValue('藥片受潮變色')
       await expect(mark('refund-reason')).toContainText('質量問題')
     },
     count: records,

@@ -20,7 +20,7 @@ test('the shop staff verify a typed code from the hub, then send the order it be
   await visible(page, '[data-test="code-confirm"]').click()
   await expect(page.getByText('核銷成功')).toBeVisible()
 
-  // Order 4 of the seed: its towel waits to be sent.
+  // Order 4 of the seed: its line delivered by the shop waits to be sent.
   const order4 = () => visible(page, '[data-test="shop-order"]').filter({ hasText: /訂單編號：M\d{8}000004/ })
   await expect(order4()).toContainText('待发货')
   await order4().click()
@@ -34,18 +34,18 @@ test('the shop staff verify a typed code from the hub, then send the order it be
 test('the buyer asks for after-sale service on a received line and sees it listed', async ({ page, request }) => {
   await logIn(page, request)
   await openInApp(page, '#/pages/order/after-sale/refund?orderId=6&orderItemId=9')
-  await expect(visible(page, '[data-test="mini-card"]')).toContainText('速乾運動毛巾')
+  await expect(visible(page, '[data-test="mini-card"]')).toContainText('複合維他命片 90粒')
   await visible(page, '[data-test="refund-type-refund"]').click()
   await visible(page, '[data-test="refund-reason"]').click()
   await visible(page, '[data-test="reason-row"]').filter({ hasText: '質量問題' }).click()
   await visible(page, '[data-test="reason-confirm"]').click()
   await visible(page, '[data-test="refund-phone"]').fill('91234567')
-  await visible(page, '[data-test="refund-content"] textarea').fill('毛巾洗一次就掉色')
+  await visible(page, '[data-test="refund-content"] textarea').fill('藥片受潮變色')
   await visible(page, '[data-test="refund-submit"]').click()
 
   await expect(page).toHaveURL(/#\/pages\/order\/after-sale\/list/)
   const first = visible(page, '[data-test="aftersale-card"]').first()
-  await expect(first).toContainText('速乾運動毛巾')
+  await expect(first).toContainText('複合維他命片 90粒')
   await expect(first).toContainText('待處理')
   await first.click()
   await expect(page).toHaveURL(/#\/pages\/order\/after-sale\/detail/)

@@ -18,7 +18,7 @@ const request = (over: Record<string, unknown> = {}) => ({
   order_id: SEEDED_ORDERS.toReview,
   order_item_id: SEEDED_ITEMS.toReview,
   reason: '質量問題',
-  content: '毛巾掉色',
+  content: '藥片受潮變色',
   images: [],
   phone: '91234567',
   ...over,
@@ -58,7 +58,7 @@ describe('a request', () => {
     const reply = await post('order/aftersale', request(), customer)
     expect(reply).toMatchObject({ code: 1, data: { id: expect.any(Number), aftersale_sn: expect.stringMatching(/^A\d{14}$/) } })
     const record = await get('order_aftersale/detail', { id: reply.data.id }, customer)
-    expect(record.data).toMatchObject({ aftersale_status: 0, type: 'refund', refund_fee: '0.00', goods_title: '複合維他命片 90粒', logs: [{ reason: '質量問題', content: '毛巾掉色' }] })
+    expect(record.data).toMatchObject({ aftersale_status: 0, type: 'refund', refund_fee: '0.00', goods_title: '複合維他命片 90粒', logs: [{ reason: '質量問題', content: '藥片受潮變色' }] })
     const item = await line(customer, SEEDED_ORDERS.toReview, SEEDED_ITEMS.toReview)
     expect(item.ext_arr.aftersale_id).toBe(reply.data.id)
     expect(item.btns).toContain('aftersale_info')
