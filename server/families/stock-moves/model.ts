@@ -1,7 +1,9 @@
 // The warehouse's moves of consolidated packs and bags: which pack may make which move from
 // where it is, the lookup of a scanned number at the caller's warehouse, and each batch move
-// checked whole before anything changes (all of it or none).
+// checked whole before anything changes (all of it or none). What leaves the warehouse shows
+// as sent out on the customer's packs and, once nothing of it is left, on its bill.
 import { transaction } from '../../lib/db'
+import { BILL_PROCESS, gatherBills, PACK_STATUS, packs } from '../gather/model'
 import { BAG_STATUS, BILL_PACK_PROCESS, billBags, billPacks, type BillBagRow, type BillPackRow } from '../stock-staff/model'
 
 export type PackMove = 'out' | 'load' | 'into' | 'back' | 'bagging'
@@ -67,11 +69,30 @@ function movablePacks(stockId: number, ids: readonly number[], move: PackMove): 
 
 export type MoveResult = { ok: true; msg: string } | { ok: false; msg: string }
 
+/** Still at the warehouse: packed, taken in or back, or in a bag that has not gone out. */
+function atWarehouse(row: BillPackRow): boolean {
+  if ((AT_WAREHOUSE as readonly number[]).includes(row.process)) return true
+  return row.process === bagged && billBags.find(row.bag_id)?.status !== BAG_STATUS.out
+}
+
+/**
+ * Consolidated packs that have left the warehouse: the customer's packs inside show as sent
+ * out, and so does a bill none of whose consolidated packs is left at the warehouse.
+ */
+function leftWarehouse(rows: readonly BillPackRow[]): void {
+  for (const row of rows) for (const id of row.pack_ids) packs.update(id, { status: PACK_STATUS.out })
+  for (const billId of new Set(rows.map((r) => r.bill_id))) {
+    const boxes = billPacks.where('bill_id = ?', [billId])
+    if (!boxes.some(atWarehouse)) gatherBills.update(billId, { process: BILL_PROCESS.out })
+  }
+}
+
 export function movePacks(stockId: number, ids: readonly number[], move: Exclude<PackMove, 'bagging'>): MoveResult {
   return transaction(() => {
     const rows = movablePacks(stockId, ids, move)
     if (typeof rows === 'string') return { ok: false, msg: rows }
     for (const row of rows) billPacks.update(row.id, { process: PACK_MOVES[move].to })
+    if (move === 'out') leftWarehouse(rows)
     return { ok: true, msg: MSG.moved(PACK_MOVES[move].verb, rows.length) }
   })
 }
@@ -108,6 +129,7 @@ export function bagsOut(stockId: number, ids: readonly number[]): MoveResult {
     }
     if (!rows.length) return { ok: false, msg: MSG.noBag }
     for (const row of rows) billBags.update(row.id, { status: BAG_STATUS.out })
+    leftWarehouse(rows.flatMap((bag) => billPacks.where('bag_id = ?', [bag.id])))
     return { ok: true, msg: MSG.bagsOut(rows.length) }
   })
 }

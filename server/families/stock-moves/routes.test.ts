@@ -4,6 +4,8 @@
 // against the table (never the posted fields) and changes all of them or none.
 import { seedAccounts } from '../user/seed'
 import { getJson, loginAs, postJson, useSeededServer } from '../../lib/testing'
+import { BILL_PROCESS, gatherBills, PACK_STATUS, packs } from '../gather/model'
+import { SEEDED_BILLS, SEEDED_PACKS } from '../gather/seed'
 import { billBags, billPacks, BILL_PACK_PROCESS } from '../stock-staff/model'
 import { NOT_A_WAREHOUSE } from '../stock-staff/routes'
 import { MOVE_SEED } from './seed'
@@ -99,6 +101,23 @@ describe('moving consolidated packs', () => {
   it('an empty or malformed list is refused before anything runs', async () => {
     expect((await move('bill_pack/out', { packs: [] })).code).not.toBe(1)
     expect((await move('bill_pack/out', { packs: [{ sn: 'x' }] })).code).not.toBe(1)
+  })
+})
+
+describe('what has left the warehouse', () => {
+  const rec = (sn: string) => ({ id: bySn(sn).id, sn })
+
+  it('shows as sent out on the packs inside, and on the bill once none of its consolidated packs is left', async () => {
+    const bill = () => gatherBills.find(SEEDED_BILLS.packed)!.process
+    const waiting = ['GB20210607000003-1', ...MOVE_SEED.waiting]
+    expect((await move('bill_pack/out', { packs: waiting.slice(0, 2).map(rec) })).code).toBe(1)
+    expect(packs.find(SEEDED_PACKS.packed)!.status).toBe(PACK_STATUS.out)
+    expect(bill()).toBe(BILL_PROCESS.packed)
+    expect((await move('bill_pack/out', { packs: waiting.slice(2).map(rec) })).code).toBe(1)
+    // The bagged pack's bag is still at the warehouse.
+    expect(bill()).toBe(BILL_PROCESS.packed)
+    expect((await move('bill_bag/out', { bags: [{ id: MOVE_SEED.bagId }] })).code).toBe(1)
+    expect(bill()).toBe(BILL_PROCESS.out)
   })
 })
 
