@@ -57,6 +57,8 @@ export const BillPack = Open({
   bill: Type.Optional(
     Nullable(
       Open({
+        /** The consolidated bill the pack was packed from. */
+        id: Type.Optional(Type.Number()),
         channel: Type.Optional(Nullable(Open({ name: Type.Optional(Type.String()) }))),
         total_pack_number: Type.Optional(NumberOrText),
         pay_type_text: Type.Optional(Type.String()),

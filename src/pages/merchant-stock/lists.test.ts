@@ -29,7 +29,7 @@ const BILL = {
   status_text: '已支付',
   btns: [{ code: 'packing', text: '打包' }, { code: 'refund', text: '退款' }],
 }
-const BOX = { id: 7, sn: 'GB20210607000003-1', user: { nickname: '陳大文', mobile: '61234567' }, current_process_title: '已打包', createtime: at(2021, 6, 9, 10, 5), packs: [], btns: [{ code: 'packing' }, { code: 'print' }] }
+const BOX = { id: 7, bill: { id: 3 }, sn: 'GB20210607000003-1', user: { nickname: '陳大文', mobile: '61234567' }, current_process_title: '已打包', createtime: at(2021, 6, 9, 10, 5), packs: [], btns: [{ code: 'packing' }, { code: 'print' }] }
 const BAG = { id: 1, sn: 'BG20210610000001', status_text: '已出庫', createtime: at(2021, 6, 10, 11, 0), btns: [{ code: 'print', text: '打印' }] }
 
 interface Case {
@@ -90,7 +90,8 @@ describe('the warehouse lists', () => {
   it.each([
     [CASES[0], 'instock', { path: '/pages/merchant-stock/pack/instock', query: { express_no: 'SF1100000001' } }],
     [CASES[1], 'packing', { path: '/pages/merchant-stock/bill/packing', query: { id: 2 } }],
-    [CASES[2], 'packing', { path: '/pages/merchant-stock/bill/packing', query: { id: 7 } }],
+    // A consolidated pack opens the packing of its own bill.
+    [CASES[2], 'packing', { path: '/pages/merchant-stock/bill/packing', query: { id: 3 } }],
   ])('%#: the row button opens its page', async (c, code, opened) => {
     serve(c, [c.row])
     await open(c)
