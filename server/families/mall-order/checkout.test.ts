@@ -105,6 +105,36 @@ describe('making the order', () => {
   })
 })
 
+describe('a coupon on the order', () => {
+  const ALL_GOODS_COUPON = 6
+
+  it('the preview lists the coupons that fit and takes off the chosen one; the order spends it once; a cancelled order gives it back', async () => {
+    const body = { goods_list: [{ ...MILK_1, goods_num: 1 }], address_id: ADDRESS }
+    const plain = (await preview(body)).data
+    expect(plain.coupons.map((c: { user_coupons_id: number; name: string }) => [c.user_coupons_id, c.name])).toEqual([[ALL_GOODS_COUPON, '全場滿100減10']])
+    expect(plain).toMatchObject({ coupons_id: 0, discount_fee: '0.00', total_fee: '258.00' })
+    expect((await preview({ ...body, coupons_id: ALL_GOODS_COUPON })).data).toMatchObject({ coupons_id: ALL_GOODS_COUPON, discount_fee: '10.00', total_fee: '248.00' })
+
+    const made = await create({ ...body, coupons_id: ALL_GOODS_COUPON })
+    expect(made.code, made.msg).toBe(1)
+    expect((await get(A + 'detail', { id: made.data.id })).data).toMatchObject({ discount_fee: '10.00', total_fee: '248.00', coupon_id: ALL_GOODS_COUPON })
+    expect(await create({ ...body, coupons_id: ALL_GOODS_COUPON })).toMatchObject({ code: 0, msg: '优惠券不可用，请重新选择' })
+    expect((await preview(body)).data.coupons).toEqual([])
+
+    await post(A + 'cancel', { id: made.data.id })
+    expect((await preview(body)).data.coupons).toHaveLength(1)
+  })
+
+  it.each<[string, object]>([
+    ['below the coupon’s threshold', { goods_list: [{ goods_id: 2, sku_price_id: 201, goods_num: 1 }], order_type: 'goods' }],
+    ['a points order', { order_type: 'score', goods_list: [{ ...POINTS_CUP, goods_num: 1, dispatch_type: 'autosend' }] }],
+  ])('offers none %s', async (_name, body) => {
+    users.update(1, { score: 5000 })
+    skuPrices.update(201, { price: '50.00' })
+    expect((await preview(body)).data.coupons).toEqual([])
+  })
+})
+
 describe('pickup stores', () => {
   it('lists the drop-off points nearest first, with their distance', async () => {
     const r = await get(A + 'pickupStores', { goods_id: 1, latitude: 22.3193, longitude: 114.1694 })

@@ -10,6 +10,8 @@ import { regionNames } from '../../lib/regions'
 import { userAddresses } from '../address/model'
 import { stores } from '../ems-store/model'
 import { returnStock, skuPriceById, takeStock } from '../mall-goods/model'
+import { releaseCoupon, takeCoupon, usableCoupons, type CopyRow, type CouponRow } from '../mall-coupon/model'
+import { couponView } from '../mall-coupon/views'
 import { users } from '../user/model'
 import { DISPATCH_STATUS, ORDER_STATUS, orderItems, orders, PAY_WINDOW_SECONDS, type MallOrderRow, type OrderAddress, type OrderItemRow } from './model'
 import { SEED_SHOP_ID } from './seed'
@@ -35,6 +37,7 @@ export const CHECKOUT_MSG = {
   phone: '请填写正确的预留电话',
   score: '積分不足',
   notScore: '该商品不可用積分兑换',
+  coupon: '优惠券不可用，请重新选择',
 } as const
 
 const PHONE = /^(?:[5689]\d{7}|1\d{10})$/
@@ -58,6 +61,9 @@ interface PricedLine {
 
 interface Priced {
   lines: PricedLine[]
+  /** The coupons that fit, and the one reckoned with. */
+  coupons: Array<{ copy: CopyRow; coupon: CouponRow }>
+  couponId: number
   goodsCents: number
   dispatchCents: number
   discountCents: number
@@ -110,14 +116,22 @@ function price(userId: number, body: OrderConfirmRequest, strict: boolean): Pric
     (lines.some((l) => l.mode === 'express') ? cents(FREIGHT.express) : 0) + (lines.some((l) => l.mode === 'store') ? cents(FREIGHT.store) : 0)
   const score = lines.reduce((n, l) => n + l.score * l.num, 0)
   if (isScore && score > (users.find(userId)?.score ?? 0)) return CHECKOUT_MSG.score
+  const activityType = lines.find((l) => l.activityType)?.activityType ?? ''
+  // Coupons take nothing off an activity's or a points order.
+  const fitting = activityType || isScore ? [] : usableCoupons(userId, money(goodsCents), lines.map((l) => l.goodsId))
+  const asked = idOf(body.coupons_id)
+  const chosen = asked ? fitting.find((c) => c.copy.id === asked) : undefined
+  if (strict && asked && !chosen) return CHECKOUT_MSG.coupon
   return {
     lines,
+    coupons: fitting,
+    couponId: chosen?.copy.id ?? 0,
     goodsCents,
     dispatchCents,
-    discountCents: 0,
+    discountCents: chosen ? Math.min(goodsCents, cents(chosen.coupon.amount)) : 0,
     score,
     needAddress: lines.some((l) => l.mode === 'express' || l.mode === 'store'),
-    activityType: lines.find((l) => l.activityType)?.activityType ?? '',
+    activityType,
   }
 }
 
@@ -157,6 +171,8 @@ export function previewOrder(userId: number, body: OrderConfirmRequest): OrderPr
     discount_fee: money(p.discountCents),
     total_fee: money(totalCents(p)),
     goods_list: p.lines.map(previewLine),
+    coupons: p.coupons.map(({ copy, coupon }) => couponView(coupon, copy)),
+    coupons_id: p.couponId,
   }
 }
 
@@ -211,12 +227,16 @@ export function createOrder(userId: number, body: OrderConfirmRequest, now: numb
         total_fee: money(total),
         score_fee: String(p.score),
         pay_type: paidNow ? 'score' : '',
-        coupon_id: 0,
+        coupon_id: p.couponId,
         remark: text(body.remark),
         ...address,
       })
       const sn = `M${snDay(now)}${String(order.id).padStart(6, '0')}`
       orders.update(order.id, { order_sn: sn })
+      if (p.couponId) {
+        const taken = takeCoupon(userId, p.couponId, order.id, { amount: money(p.goodsCents), goodsIds: p.lines.map((l) => l.goodsId) }, now)
+        if ('refusal' in taken) throw new Refused(taken.refusal)
+      }
       for (const l of p.lines) orderItems.insert(itemRow(order.id, userId, l, paidNow))
       return { ...order, order_sn: sn }
     })
@@ -257,8 +277,9 @@ function itemRow(orderId: number, userId: number, l: PricedLine, paid: boolean):
   }
 }
 
-/** What an order that will not be paid gives back: its stock and its points. */
+/** What an order that will not be paid gives back: its stock, its points and its coupon. */
 export function giveBack(order: MallOrderRow): void {
+  releaseCoupon(order.user_id, order.id)
   for (const item of orderItems.where('order_id = ?', [order.id], 'id')) returnStock(item.goods_sku_price_id, item.goods_num)
   const points = Number(order.score_fee)
   if (points > 0) {

@@ -2,6 +2,7 @@
 // read them, the preview and submission of the order confirm page, the list
 // by state, and the requests that act on an order or one of its lines.
 import { ActionCodeList } from './shipment'
+import { UserCoupon } from './mall-coupon'
 import { IdValue, NumberOrText, Nullable, Open, Page, Type, type Static } from './kit'
 
 /** How a line reaches the buyer. */
@@ -178,6 +179,10 @@ export const OrderPreview = Open({
   discount_fee: Type.String(),
   total_fee: Type.String(),
   goods_list: Type.Array(PreviewLine),
+  /** The buyer's coupons that fit the order (none for an activity or points order). */
+  coupons: Type.Array(UserCoupon),
+  /** The coupon reckoned with: the one asked for while it fits, else 0. */
+  coupons_id: Type.Number(),
 })
 export type OrderPreview = Static<typeof OrderPreview>
 

@@ -9,7 +9,7 @@ import { submissionKey } from '@/common/client/idempotency'
 import { noThrow } from '@/common/client/safe-request'
 import { initDate, type ChooserDates } from '@/common/tools/init-date'
 import { latestOnly } from '@/common/tools/latest-only'
-import type { DispatchType, OrderPreview, PreviewLine, StoreRecord, UserAddress } from '@/contract'
+import type { DispatchType, OrderPreview, PreviewLine, StoreRecord, UserAddress, UserCoupon } from '@/contract'
 import { createLocator, newAction } from '@/features/bill/locate'
 import { platform } from '@/platform'
 import { router } from '@/router'
@@ -29,7 +29,7 @@ export function useOrderConfirm() {
   const addressRecord = shallowRef<UserAddress | null>(null)
   const remark = ref('')
   const couponId = ref(0)
-  const pickerData = reactive({ title: '', couponList: [] as unknown[] })
+  const pickerData = reactive({ title: '', couponList: [] as UserCoupon[] })
   const showPicker = ref(false)
   const isSubOrder = ref(false)
   const key = submissionKey()
@@ -59,6 +59,11 @@ export function useOrderConfirm() {
       (reply) => {
         if (reply?.code !== 1 || !reply.data) return
         orderPre.value = reply.data
+        // The coupons that fit the order now, and the one the server took off (none once it no longer fits).
+        const offered = Array.isArray(reply.data.coupons) ? reply.data.coupons : []
+        couponId.value = Number(reply.data.coupons_id) || 0
+        pickerData.couponList = offered
+        pickerData.title = offered.find((c) => Number(c.user_coupons_id) === couponId.value)?.name || '选择优惠券'
         // A line the buyer has not settled yet takes the mode the server reckoned with.
         choices.value = reply.data.goods_list.map((l, i) => {
           const c = choices.value[i] ?? emptyChoice()
@@ -211,7 +216,7 @@ export function useOrderConfirm() {
   }
 
   function changeCoupon(index: number): void {
-    const coupon = pickerData.couponList[index] as { user_coupons_id?: unknown; title?: unknown } | undefined
+    const coupon = pickerData.couponList[index]
     couponId.value = coupon ? Number(coupon.user_coupons_id ?? 0) : 0
     void getPreview()
   }
@@ -259,6 +264,7 @@ export function useOrderConfirm() {
     address,
     addressId,
     remark,
+    couponId,
     pickerData,
     showPicker,
     showCoupon,

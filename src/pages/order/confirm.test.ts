@@ -119,6 +119,20 @@ describe('the order confirm page', () => {
     expect((w.find('[data-test="confirm-remark"]').element as HTMLInputElement).value).toBe('請放門口')
   })
 
+  it('offers the coupons that fit; the chosen one is sent and the preview asked again', async () => {
+    const coupon = { id: 6, user_coupons_id: 6, name: '全場滿100減10', amount: '10', enough: '100', description: '', dispatch_ids: '', goods_ids: '0' }
+    const w = await open({ ...PREVIEW, coupons: [coupon], coupons_id: 0 })
+    expect(text(w, 'confirm-coupon')).toBe('优惠券选择优惠券')
+    fake.transport.route('order/pre', fake.transport.envelope({ ...PREVIEW, coupons: [coupon], coupons_id: 6, discount_fee: '10.00', total_fee: '486.00' }))
+    await w.find('[data-test="confirm-coupon"]').trigger('click')
+    await flushPromises()
+    document.querySelector<HTMLElement>('[data-test="coupon-row"]')!.click()
+    await flushPromises()
+    expect(fake.transport.sent('order/pre').at(-1)!.body).toMatchObject({ coupons_id: 6 })
+    expect(text(w, 'confirm-coupon')).toBe('优惠券全場滿100減10')
+    expect(text(w, 'confirm-total')).toBe('￥486.00')
+  })
+
   it('an address handed back by the address book is the order’s, and the preview is asked again', async () => {
     fake.transport.route('order/pre', fake.transport.envelope(PREVIEW))
     const { wrapper, exposed } = await mountPage(OrderConfirm, { query: { goodsList: JSON.stringify(LINES) } })
