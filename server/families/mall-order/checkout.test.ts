@@ -84,6 +84,8 @@ describe('making the order', () => {
     const r = await create({ order_type: 'score', goods_list: [{ ...POINTS_CUP, goods_num: 1, dispatch_type: 'autosend' }] })
     expect(r.data.status, r.msg).toBe(1)
     expect(users.find(1)!.score).toBe(500)
+    const log = (await get('/addons/velmar/user_wallet_log/index', { wallet_type: 'score', page: 1 })).data
+    expect(JSON.stringify(log)).toContain('-1500')
     expect((await get(A + 'detail', { id: r.data.id })).data).toMatchObject({ pay_type: 'score', score_fee: '1500', item: [{ dispatch_status: 1 }] })
   })
 

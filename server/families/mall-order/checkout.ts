@@ -12,7 +12,9 @@ import { stores } from '../ems-store/model'
 import { returnStock, skuPriceById, takeStock } from '../mall-goods/model'
 import { releaseCoupon, takeCoupon, usableCoupons, type CopyRow, type CouponRow } from '../mall-coupon/model'
 import { couponView } from '../mall-coupon/views'
+import { joinRefusal } from '../mall-activity/model'
 import { users } from '../user/model'
+import { changeScore } from '../wallet/model'
 import { DISPATCH_STATUS, ORDER_STATUS, orderItems, orders, PAY_WINDOW_SECONDS, type MallOrderRow, type OrderAddress, type OrderItemRow } from './model'
 import { SEED_SHOP_ID } from './seed'
 
@@ -105,6 +107,9 @@ function price(userId: number, body: OrderConfirmRequest, strict: boolean): Pric
     })
   }
   if (strict) {
+    const team = groupon ? idOf(body.groupon_id) : 0
+    const refusal = team && lines[0] ? joinRefusal(userId, team, lines[0].goodsId) : undefined
+    if (refusal) return refusal
     for (const line of lines) {
       if (line.mode === 'selfetch' && !isPickupStore(line.storeId)) return CHECKOUT_MSG.store
       if ((line.mode === 'selfetch' || line.mode === 'store') && !line.date) return CHECKOUT_MSG.time
@@ -201,11 +206,7 @@ export function createOrder(userId: number, body: OrderConfirmRequest, now: numb
   try {
     return transaction(() => {
       for (const l of p.lines) if (!takeStock(l.skuId, l.num)) throw new Refused(CHECKOUT_MSG.stock)
-      if (p.score > 0) {
-        const user = users.find(userId)
-        if (!user || user.score < p.score) throw new Refused(CHECKOUT_MSG.score)
-        users.update(userId, { score: user.score - p.score })
-      }
+      if (p.score > 0 && (users.find(userId)?.score ?? 0) < p.score) throw new Refused(CHECKOUT_MSG.score)
       // Points that cover the whole order pay it at once.
       const paidNow = p.score > 0 && total === 0
       const order = orders.insert({
@@ -233,6 +234,8 @@ export function createOrder(userId: number, body: OrderConfirmRequest, now: numb
       })
       const sn = `M${snDay(now)}${String(order.id).padStart(6, '0')}`
       orders.update(order.id, { order_sn: sn })
+      // The points and their log row together.
+      if (p.score > 0) changeScore(userId, -p.score, 'pay', `訂單 ${sn}`, now)
       if (p.couponId) {
         const taken = takeCoupon(userId, p.couponId, order.id, { amount: money(p.goodsCents), goodsIds: p.lines.map((l) => l.goodsId) }, now)
         if ('refusal' in taken) throw new Refused(taken.refusal)
@@ -282,8 +285,5 @@ export function giveBack(order: MallOrderRow): void {
   releaseCoupon(order.user_id, order.id)
   for (const item of orderItems.where('order_id = ?', [order.id], 'id')) returnStock(item.goods_sku_price_id, item.goods_num)
   const points = Number(order.score_fee)
-  if (points > 0) {
-    const user = users.find(order.user_id)
-    if (user) users.update(user.id, { score: user.score + points })
-  }
+  if (points > 0) changeScore(order.user_id, points, 'refund', `訂單 ${order.order_sn}`)
 }

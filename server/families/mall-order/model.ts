@@ -113,7 +113,11 @@ export const orderExpresses = defineTable<OrderExpressRow>({ name: 'mall_order_e
 const STATE_WHERE: Readonly<Record<OrderListType, { sql: string; now: boolean }>> = {
   all: { sql: '1', now: false },
   nopay: { sql: 'mall_orders.status = 0 AND mall_orders.expired_time > ?', now: true },
-  nosend: { sql: 'mall_orders.status = 1 AND EXISTS (SELECT 1 FROM mall_order_items i WHERE i.order_id = mall_orders.id AND i.dispatch_status = 0)', now: false },
+  // A refunded line is not waiting to be sent.
+  nosend: {
+    sql: "mall_orders.status = 1 AND EXISTS (SELECT 1 FROM mall_order_items i WHERE i.order_id = mall_orders.id AND i.dispatch_status = 0 AND json_extract(i.rest, '$.refund_status') IS NOT 2)",
+    now: false,
+  },
   noget: { sql: 'mall_orders.status = 1 AND EXISTS (SELECT 1 FROM mall_order_items i WHERE i.order_id = mall_orders.id AND i.dispatch_status = 1)', now: false },
   nocomment: {
     sql: 'mall_orders.status IN (1, 2) AND EXISTS (SELECT 1 FROM mall_order_items i WHERE i.order_id = mall_orders.id AND i.dispatch_status = 2 AND i.comment_status = 0)',
@@ -285,12 +289,19 @@ export function closeExpired(now: number, onClosed: (order: MallOrderRow) => voi
 /** Pays an unpaid order: lines sent automatically go out at once. */
 export function payOrder(orderId: number, payType: string, at: number): void {
   transaction(() => {
-    orders.update(orderId, { status: ORDER_STATUS.paid, pay_type: payType, paytime: at })
+    const order = orders.update(orderId, { status: ORDER_STATUS.paid, pay_type: payType, paytime: at })
     for (const item of itemsOf(orderId)) {
       if (item.dispatch_type === 'autosend') orderItems.update(item.id, { dispatch_status: DISPATCH_STATUS.sent })
     }
+    if (order) for (const hook of orderPaidHooks) hook(order, at)
   })
 }
+
+/** What other families do once an order is paid, in the same write (a group-buying order takes its place in a team). */
+export const orderPaidHooks: Array<(order: MallOrderRow, at: number) => void> = []
+
+/** Why an order may not be paid now besides its own state (a team that is full or over), from the families that know. */
+export const payRefusalSources: Array<(order: MallOrderRow, now: number) => string | undefined> = []
 
 /** Why an order cannot be paid now, when it cannot. */
 export function payRefusal(order: MallOrderRow, now: number): string | undefined {
@@ -298,6 +309,10 @@ export function payRefusal(order: MallOrderRow, now: number): string | undefined
   if (status === ORDER_STATUS.cancelled) return ORDER_MSG.cancelled
   if (status === ORDER_STATUS.closed) return ORDER_MSG.expired
   if (status !== ORDER_STATUS.unpaid) return ORDER_MSG.paid
+  for (const source of payRefusalSources) {
+    const refusal = source(order, now)
+    if (refusal) return refusal
+  }
   return undefined
 }
 

@@ -13,12 +13,12 @@ const detail = async (id: number) => get(A + 'detail', { id })
 
 describe('the buyer’s order list by state', () => {
   it.each<[string, number[]]>([
-    ['all', [O.unpaid, O.points, O.aftersale, O.finished, O.toReview, O.sent, O.toSend, O.cancelled, O.closed]],
+    ['all', [O.unpaid, O.teamRefunded, O.teamComplete, O.teamForming, O.points, O.aftersale, O.finished, O.toReview, O.sent, O.toSend, O.cancelled, O.closed]],
     ['nopay', [O.unpaid]],
-    ['nosend', [O.toSend]],
+    ['nosend', [O.teamComplete, O.teamForming, O.toSend]],
     ['noget', [O.points, O.sent]],
     ['nocomment', [O.aftersale, O.toReview]],
-    ['no such state', [O.unpaid, O.points, O.aftersale, O.finished, O.toReview, O.sent, O.toSend, O.cancelled, O.closed]],
+    ['no such state', [O.unpaid, O.teamRefunded, O.teamComplete, O.teamForming, O.points, O.aftersale, O.finished, O.toReview, O.sent, O.toSend, O.cancelled, O.closed]],
   ])('%s: the own orders, newest first', async (type, ids) => {
     const first = await list(type)
     const rows = first.last_page > 1 ? [...first.data, ...(await list(type, 2)).data] : first.data
@@ -38,6 +38,9 @@ describe('the buyer’s order list by state', () => {
       [O.finished]: ['已完成', ['delete']],
       [O.aftersale]: ['售后中', []],
       [O.points]: ['待收货', []],
+      [O.teamForming]: ['待发货', ['groupon']],
+      [O.teamComplete]: ['待发货', ['groupon']],
+      [O.teamRefunded]: ['已退款', ['groupon']],
     })
   })
 })
@@ -145,13 +148,13 @@ describe('what the other families build on', () => {
   it('pages a shop’s orders under a state and a period, with its paid total', () => {
     const at = now()
     const all = ordersOfShop(SEED_SHOP_ID, {}, 1, at, 100)
-    expect(all.total).toBe(10)
-    expect(ordersOfShop(SEED_SHOP_ID, { type: 'nosend' }, 1, at).rows.map((o) => o.id)).toEqual([O.otherUsers, O.toSend])
+    expect(all.total).toBe(13)
+    expect(ordersOfShop(SEED_SHOP_ID, { type: 'nosend' }, 1, at).rows.map((o) => o.id)).toEqual([O.teamComplete, O.teamForming, O.otherUsers, O.toSend])
     expect(ordersOfShop(99, {}, 1, at).rows).toEqual([])
     const t0 = orders.find(O.toSend)!.createtime
     expect(ordersOfShop(SEED_SHOP_ID, { from: t0, to: t0 + 1 }, 1, at).rows.map((o) => o.id)).toEqual([O.toSend])
-    // Paid: orders 4 to 10 (371 + 356 + 276 + 188 + 118 + 0 + 258).
-    expect(shopOrderTotals(SEED_SHOP_ID, { paidOnly: true }, at)).toEqual({ count: 7, paidCents: 156700 })
+    // Paid: orders 4 to 13 (371 + 356 + 276 + 188 + 118 + 0 + 258 + 118 + 129 + 129).
+    expect(shopOrderTotals(SEED_SHOP_ID, { paidOnly: true }, at)).toEqual({ count: 10, paidCents: 194300 })
   })
 
   it('sets a line’s after-sale state, which its buttons follow', async () => {

@@ -11,6 +11,8 @@ import { overCreationCap } from '../../lib/creation-cap'
 import { searchStores } from '../ems-store/model'
 import { cancelOrder, commentItem, confirmReceipt, deleteOrder, giveBackAll } from './actions'
 import { createOrder, previewOrder } from './checkout'
+// Group-buying orders take their place in teams when paid, and are refunded when their team expires.
+import './groupon'
 import { expressView } from './express'
 import { closeExpired, isListType, orderCreatedHooks, itemOfUser, ORDER_MSG, orderExpresses, orderOfUser, orders, ordersOfUser, orderCounts } from './model'
 import { itemView, orderView } from './views'

@@ -7,7 +7,9 @@
 //   waiting for a review (line 9), 7 finished (line 10 reviewed), 8 with an
 //   after-sale in progress (line 11, after-sale record 1), 9 a points order
 //   sent automatically (line 12), 10 another customer's order (line 13).
-//   Parcels: 1 (line 7, on its way), 2 (line 9, delivered).
+//   Parcels: 1 (line 7, on its way), 2 (line 9, delivered). Group buying (the
+//   activity family's teams): 11 in team 2, forming (line 14), 12 in team 3,
+//   complete (line 15), 13 in team 4, expired and refunded (line 16).
 // Lines carry the goods family's seeded goods as they looked when bought, so an order keeps
 // showing what was sold whatever becomes of the goods.
 import { SEED_CUSTOMER_ID } from '../user/seed'
@@ -28,6 +30,10 @@ export const SEEDED_ORDERS = {
   aftersale: 8,
   points: 9,
   otherUsers: 10,
+  /** Group buying: in a forming team, in a complete one, refunded with its expired team. */
+  teamForming: 11,
+  teamComplete: 12,
+  teamRefunded: 13,
 } as const
 
 export const SEEDED_ITEMS = {
@@ -78,6 +84,8 @@ const ADULT_MILK: Goods = { id: 2, sku: 201, title: '成人高鈣奶粉 900g', i
 const FISH_OIL: Goods = { id: 4, sku: 401, title: '深海魚油軟膠囊', image: pic(4), sku_text: '60粒', price: '98.00' }
 const CREAM: Goods = { id: 7, sku: 701, title: '保濕修護面霜', image: pic(7), sku_text: '30ml', price: '188.00' }
 const VITAMIN: Goods = { id: 5, sku: 501, title: '複合維他命片 90粒', image: pic(5), sku_text: '', price: '128.00' }
+const COOKIES: Goods = { id: 9, sku: 901, title: '手工曲奇禮盒 500g', image: pic(9), sku_text: '牛油', price: '98.00' }
+const NUTS: Goods = { id: 11, sku: 1101, title: '堅果每日包 30包', image: pic(11), sku_text: '30包', price: '109.00' }
 const POINTS_CUP: Goods = { id: 13, sku: 1301, title: '不鏽鋼保溫杯 500ml', image: pic(13), sku_text: '白色', price: '0.00' }
 
 interface OrderSeed {
@@ -186,8 +194,14 @@ export function seedOrders(seededAt = Math.floor(Date.now() / 1000)): MallOrderR
     order({ id: 8, status: ORDER_STATUS.paid, at: T0 + 6 * DAY, goods: '98.00', dispatch: '20.00', total: '118.00', paid: 'alipay' }),
     order({ id: 9, status: ORDER_STATUS.paid, at: T0 + 7 * DAY, goods: '0.00', dispatch: '0.00', total: '0.00', type: 'score', score: '1500', paid: 'score', address: NO_ADDRESS }),
     order({ id: 10, status: ORDER_STATUS.paid, at: T0 + 7 * DAY, goods: '238.00', dispatch: '20.00', total: '258.00', paid: 'wechat', user: OTHER_CUSTOMER_ID }),
+    // The group-buying orders of the activity family's teams 2 (forming), 3 (complete) and 4 (expired, refunded).
+    team(order({ id: 11, status: ORDER_STATUS.paid, at: T0 + 8 * DAY, goods: '98.00', dispatch: '20.00', total: '118.00', paid: 'wechat' }), 2),
+    team(order({ id: 12, status: ORDER_STATUS.paid, at: T0 + 8 * DAY + 3600, goods: '109.00', dispatch: '20.00', total: '129.00', paid: 'alipay' }), 3),
+    team(order({ id: 13, status: ORDER_STATUS.paid, at: T0 + 8 * DAY + 7200, goods: '109.00', dispatch: '20.00', total: '129.00', paid: 'wechat' }), 4),
   ]
 }
+
+const team = (o: MallOrderRow, grouponId: number): MallOrderRow => ({ ...o, activity_type: 'groupon', buy_type: 'groupon', groupon_id: grouponId })
 
 export function seedOrderItems(): OrderItemRow[] {
   const { sent, received } = DISPATCH_STATUS
@@ -205,6 +219,9 @@ export function seedOrderItems(): OrderItemRow[] {
     item({ id: 11, order: 8, goods: FISH_OIL, num: 1, dispatch: 'express', fee: '20.00', state: received, aftersale: AFTERSALE_STATUS.ongoing, aftersaleId: 1 }),
     item({ id: 12, order: 9, goods: POINTS_CUP, num: 1, dispatch: 'autosend', state: sent, score: '1500' }),
     item({ id: 13, order: 10, goods: MILK, num: 1, dispatch: 'express', fee: '20.00', user: OTHER_CUSTOMER_ID }),
+    { ...item({ id: 14, order: 11, goods: COOKIES, num: 1, dispatch: 'express', fee: '20.00' }), activity_type: 'groupon' },
+    { ...item({ id: 15, order: 12, goods: NUTS, num: 1, dispatch: 'express', fee: '20.00' }), activity_type: 'groupon' },
+    { ...item({ id: 16, order: 13, goods: NUTS, num: 1, dispatch: 'express', fee: '20.00' }), activity_type: 'groupon', refund_status: 2, refund_fee: '109.00', refund_msg: '拼团失败，已退款' },
   ]
 }
 

@@ -44,6 +44,7 @@ const STATE: Readonly<Record<string, StateText>> = {
   nocomment: { code: 'nocomment', name: '待评价', desc: '已收货，期待您的评价' },
   aftersale: { code: 'aftersale', name: '售后中', desc: '商品售后处理中' },
   finish: { code: 'finish', name: '已完成', desc: '交易已完成' },
+  refund: { code: 'refund', name: '已退款', desc: '订单已退款' },
 }
 
 const pad = (n: number) => String(n).padStart(2, '0')
@@ -61,6 +62,7 @@ export function orderState(order: MallOrderRow, items: OrderItemRow[], now: numb
   if (status === ORDER_STATUS.cancelled) return STATE.cancel
   if (status === ORDER_STATUS.closed) return STATE.invalid
   if (status === ORDER_STATUS.unpaid) return STATE.nopay
+  if (items.length && items.every((i) => i.refund_status === REFUND_STATUS.refunded)) return STATE.refund
   if (items.some((i) => i.aftersale_status === AFTERSALE_STATUS.ongoing)) return STATE.aftersale
   if (items.some((i) => i.dispatch_status === DISPATCH_STATUS.waiting && i.refund_status !== REFUND_STATUS.refunded)) return STATE.nosend
   if (items.some((i) => i.dispatch_status === DISPATCH_STATUS.sent)) return STATE.noget
