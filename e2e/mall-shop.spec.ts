@@ -13,7 +13,7 @@ test('the shop staff verify a typed code from the hub, then send the order it be
   await visible(page, '[data-test="role-card"]').first().click()
   await expect(page).toHaveURL(/#\/pages\/merchant-shop\/index/)
   await expect(visible(page, '[data-test="store-name"]')).toHaveText('Quorvia 網店')
-  await expect(visible(page, '[data-test="shop-figures"]')).toContainText('訂單量(單)：10')
+  await expect(visible(page, '[data-test="shop-figures"]')).toContainText('訂單量(單)：13')
 
   await visible(page, '[data-test="manual-entry"]').click()
   await visible(page, '[data-test="code-input"]').fill(SEED_VERIFY_CODE)
