@@ -13,12 +13,12 @@ const detail = async (id: number) => get(A + 'detail', { id })
 
 describe('the buyer’s order list by state', () => {
   it.each<[string, number[]]>([
-    ['all', [O.unpaid, O.teamRefunded, O.teamComplete, O.teamForming, O.points, O.aftersale, O.finished, O.toReview, O.sent, O.toSend, O.cancelled, O.closed]],
+    ['all', [O.unpaid, O.points, O.aftersale, O.finished, O.toReview, O.sent, O.toSend, O.cancelled, O.closed, O.teamRefunded, O.teamComplete, O.teamForming]],
     ['nopay', [O.unpaid]],
-    ['nosend', [O.teamComplete, O.teamForming, O.toSend]],
+    ['nosend', [O.toSend, O.teamComplete, O.teamForming]],
     ['noget', [O.points, O.sent]],
     ['nocomment', [O.aftersale, O.toReview]],
-    ['no such state', [O.unpaid, O.teamRefunded, O.teamComplete, O.teamForming, O.points, O.aftersale, O.finished, O.toReview, O.sent, O.toSend, O.cancelled, O.closed]],
+    ['no such state', [O.unpaid, O.points, O.aftersale, O.finished, O.toReview, O.sent, O.toSend, O.cancelled, O.closed, O.teamRefunded, O.teamComplete, O.teamForming]],
   ])('%s: the own orders, newest first', async (type, ids) => {
     const first = await list(type)
     const rows = first.last_page > 1 ? [...first.data, ...(await list(type, 2)).data] : first.data
@@ -149,7 +149,7 @@ describe('what the other families build on', () => {
     const at = now()
     const all = ordersOfShop(SEED_SHOP_ID, {}, 1, at, 100)
     expect(all.total).toBe(13)
-    expect(ordersOfShop(SEED_SHOP_ID, { type: 'nosend' }, 1, at).rows.map((o) => o.id)).toEqual([O.teamComplete, O.teamForming, O.otherUsers, O.toSend])
+    expect(ordersOfShop(SEED_SHOP_ID, { type: 'nosend' }, 1, at).rows.map((o) => o.id)).toEqual([O.otherUsers, O.toSend, O.teamComplete, O.teamForming])
     expect(ordersOfShop(99, {}, 1, at).rows).toEqual([])
     const t0 = orders.find(O.toSend)!.createtime
     expect(ordersOfShop(SEED_SHOP_ID, { from: t0, to: t0 + 1 }, 1, at).rows.map((o) => o.id)).toEqual([O.toSend])

@@ -195,9 +195,9 @@ export function seedOrders(seededAt = Math.floor(Date.now() / 1000)): MallOrderR
     order({ id: 9, status: ORDER_STATUS.paid, at: T0 + 7 * DAY, goods: '0.00', dispatch: '0.00', total: '0.00', type: 'score', score: '1500', paid: 'score', address: NO_ADDRESS }),
     order({ id: 10, status: ORDER_STATUS.paid, at: T0 + 7 * DAY, goods: '238.00', dispatch: '20.00', total: '258.00', paid: 'wechat', user: OTHER_CUSTOMER_ID }),
     // The group-buying orders of the activity family's teams 2 (forming), 3 (complete) and 4 (expired, refunded).
-    team(order({ id: 11, status: ORDER_STATUS.paid, at: T0 + 8 * DAY, goods: '98.00', dispatch: '20.00', total: '118.00', paid: 'wechat' }), 2),
-    team(order({ id: 12, status: ORDER_STATUS.paid, at: T0 + 8 * DAY + 3600, goods: '109.00', dispatch: '20.00', total: '129.00', paid: 'alipay' }), 3),
-    team(order({ id: 13, status: ORDER_STATUS.paid, at: T0 + 8 * DAY + 7200, goods: '109.00', dispatch: '20.00', total: '129.00', paid: 'wechat' }), 4),
+    team(order({ id: 11, status: ORDER_STATUS.paid, at: T0 - 3 * DAY, goods: '98.00', dispatch: '20.00', total: '118.00', paid: 'wechat' }), 2),
+    team(order({ id: 12, status: ORDER_STATUS.paid, at: T0 - 2 * DAY, goods: '109.00', dispatch: '20.00', total: '129.00', paid: 'alipay' }), 3),
+    team(order({ id: 13, status: ORDER_STATUS.paid, at: T0 - DAY, goods: '109.00', dispatch: '20.00', total: '129.00', paid: 'wechat' }), 4),
   ]
 }
 
