@@ -41,6 +41,7 @@ describe('login-only routes', () => {
     // The seed customer's mall orders: one to pay, two on their way, two to review.
     expect(counts.json()).toMatchObject({ code: 1, msg: '', data: { nopay: 1, noget: 2, nocomment: 2 } })
     const cart = await server.app.inject({ url: '/addons/velmar/cart/count', headers: { token: customer.token } })
-    expect(cart.json()).toEqual({ code: 1, msg: '', data: 0 })
+    // The seed customer's cart holds two lines.
+    expect(cart.json()).toEqual({ code: 1, msg: '', data: 2 })
   })
 })

@@ -13,6 +13,7 @@ import * as courier from './schema/courier'
 import * as expressBill from './schema/express-bill'
 import * as gather from './schema/gather'
 import * as mallActivity from './schema/mall-activity'
+import * as mallCart from './schema/mall-cart'
 import * as mallCoupon from './schema/mall-coupon'
 import * as mallGoods from './schema/mall-goods'
 import * as mallOrder from './schema/mall-order'
@@ -177,6 +178,9 @@ export const templateSchemas = {
   'address.lists': s(NoFields, Type.Array(bill.UserAddress)),
 
   'cart.count': s(NoFields, Type.Number()),
+  'cart.index': s(NoFields, Type.Array(mallCart.CartLine)),
+  'cart.add': s(mallCart.CartAddRequest, Null),
+  'cart.edit': s(mallCart.CartEditRequest, Null),
   'coupons.detail': s(template.CouponDetailRequest, mallCoupon.UserCoupon),
   'coupons.get': s(IdRequest, mallCoupon.CouponClaimReply),
   'coupons.goods': s(IdRequest, Type.Object({ data: Type.Array(mallGoods.MallGoods) })),

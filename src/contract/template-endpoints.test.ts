@@ -14,7 +14,7 @@ describe('template endpoint table', () => {
   // Names the start-up, the store and the sign-ins use besides the screens' own.
   const appNames = ['address.lists', 'cart.count', 'init', 'order.statusNum', 'template', 'user.info', 'user.wechatLogin']
 
-  // Names of the screens whose server calls are ours to choose: the daily sign-in, the goods' comments, the mall orders, the bank card, a group-buying team.
+  // Names of the screens whose server calls are ours to choose: the daily sign-in, the goods' comments, the mall orders, the bank card, a group-buying team, the cart.
   const ownNames = [
     'sign.month', 'sign.today', 'goods.commentList', 'goods.grouponDetail',
     'order.cancel', 'order.comment', 'order.confirm', 'order.createOrder', 'order.delete', 'order.express', 'order.index',
@@ -23,6 +23,7 @@ describe('template endpoint table', () => {
     // The after-sale records and the shop console.
     'order_aftersale.cancel', 'order_aftersale.delete', 'order_aftersale.detail', 'order_aftersale.lists',
     'store.orderDetail', 'store.orders', 'store.sendOrder', 'store.verify',
+    'cart.add', 'cart.edit', 'cart.index',
   ]
 
   it('knows every name the screens and the app use, and no other', () => {

@@ -20,6 +20,7 @@ import type { FeedbackType } from '../schema/service-forms'
 import type { FavoriteReply, GoodsActivityRow, GoodsComment, GoodsCommentQuery, MallGoods } from '../schema/mall-goods'
 import type { GrouponTeam, ScoreGoodsRow } from '../schema/mall-activity'
 import type { CouponClaimReply, UserCoupon } from '../schema/mall-coupon'
+import type { CartAddRequest, CartEditRequest, CartLine } from '../schema/mall-cart'
 import type { PagedList } from '../schema/envelope'
 import type {
   MallOrder,
@@ -86,6 +87,10 @@ export const templateEndpoints = {
   'address.lists': get<NoFields, UserAddress[]>('address/lists', true),
 
   'cart.count': get<NoFields, number>('cart/count', true),
+  // The cart's lines; adding lines (the SKU chooser), changing a quantity and deleting lines.
+  'cart.index': get<NoFields, CartLine[]>('cart/index', true),
+  'cart.add': post<CartAddRequest, null>('cart/add', true),
+  'cart.edit': post<CartEditRequest, null>('cart/edit', true),
 
   'coupons.detail': get<CouponDetailRequest, UserCoupon>('coupons/detail', true),
   'coupons.get': post<IdRequest, CouponClaimReply>('coupons/get', true),

@@ -1,0 +1,11 @@
+// The cart's view over the contract, through the template client (which shows
+// a refusal's message itself). Each call answers the envelope, or nothing
+// without a reply.
+import { $api } from '@/common/client/api'
+import { noThrow } from '@/common/client/safe-request'
+
+export const cartApi = {
+  list: () => noThrow(() => $api('cart.index')),
+  changeNum: (id: number, value: number) => noThrow(() => $api('cart.edit', { cart_list: [id], act: 'change', value })),
+  remove: (ids: number[]) => noThrow(() => $api('cart.edit', { cart_list: ids, act: 'delete' })),
+}
