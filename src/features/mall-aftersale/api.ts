@@ -13,6 +13,7 @@ export const aftersaleApi = {
   apply: (request: AftersaleRequest, idempotencyKey: string) => noThrow(() => $api('order.aftersale', request, { idempotencyKey })),
   page: (query: AftersaleListRequest) => noThrow(() => $api('order_aftersale.lists', query)),
   detail: (id: Id) => noThrow(() => $api('order_aftersale.detail', { id })),
-  cancel: (id: number) => noThrow(() => $api('order_aftersale.cancel', { id })),
-  remove: (id: number) => noThrow(() => $api('order_aftersale.delete', { id })),
+  // Each acts once: a retry after a lost reply, under the same key, gets the first answer.
+  cancel: (id: number, idempotencyKey: string) => noThrow(() => $api('order_aftersale.cancel', { id }, { idempotencyKey })),
+  remove: (id: number, idempotencyKey: string) => noThrow(() => $api('order_aftersale.delete', { id }, { idempotencyKey })),
 }

@@ -2,6 +2,7 @@
 // card or the detail: each asks first, one at a time, and says what the server
 // answered; the screen decides what follows a success.
 import { ref } from 'vue'
+import { newIdempotencyKey } from '@/common/client/idempotency'
 import { toast } from '@/common/tools/toast'
 import type { Aftersale } from '@/contract'
 import { platform } from '@/platform'
@@ -25,6 +26,9 @@ export interface AftersaleActionHandlers {
 export function useAftersaleActions(handlers: AftersaleActionHandlers) {
   /** The record whose action is under way. */
   const pending = ref<number | null>(null)
+  /** One key per action on a record, kept until it succeeds: every try of it is the same action. */
+  const keys = new Map<string, string>()
+  const keyOf = (name: string) => keys.get(name) ?? keys.set(name, newIdempotencyKey()).get(name)!
 
   async function act(code: AftersaleAction, id: number): Promise<void> {
     if (pending.value !== null) return
@@ -32,9 +36,11 @@ export function useAftersaleActions(handlers: AftersaleActionHandlers) {
     if (!answer.confirm) return
     pending.value = id
     try {
-      const reply = code === 'cancel' ? await aftersaleApi.cancel(id) : await aftersaleApi.remove(id)
+      const name = `${code}:${id}`
+      const reply = code === 'cancel' ? await aftersaleApi.cancel(id, keyOf(name)) : await aftersaleApi.remove(id, keyOf(name))
       // A refusal or a missing reply has been told by the client.
       if (reply?.code !== 1) return
+      keys.delete(name)
       if (reply.msg) toast(reply.msg)
       if (code === 'cancel' && reply.data && typeof reply.data === 'object') handlers.cancelled(reply.data as Aftersale)
       else if (code === 'delete') handlers.deleted(id)
