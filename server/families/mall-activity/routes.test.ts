@@ -51,6 +51,15 @@ describe('teams', () => {
     expect(leader.data.groupon_log.map((m: { user_id: number }) => m.user_id)[0]).toBe(SEED_CUSTOMER_ID)
   })
 
+  it('offers the forming teams of a goods on its detail, the closest to its end first, under their leaders', async () => {
+    const detail = await get(`${API}goods/detail`, { id: 9 })
+    expect(detail.data.groupon.map((g: { id: number; leader: { nickname: string } }) => [g.id, g.leader.nickname])).toEqual([
+      [2, '陳大文'],
+      [1, '李小明'],
+    ])
+    expect((await get(`${API}goods/detail`, { id: 1 })).data.groupon ?? []).toEqual([])
+  })
+
   it('refuses a team that does not exist', async () => {
     expect(await get(`${API}goods/grouponDetail`, { id: 999 })).toMatchObject({ code: 0, msg: TEAM_MISSING })
   })

@@ -12,7 +12,6 @@ export function useTeam() {
   const team = shallowRef<GrouponTeam | null>(null)
   const time = ref<TimeLeft | undefined>()
   const failed = ref(false)
-  const loading = ref(false)
   const latest = latestOnly()
   let teamId: string | number = ''
   let stopClock: () => void = () => {}
@@ -28,10 +27,8 @@ export function useTeam() {
   async function load(id: string | number = teamId): Promise<boolean> {
     teamId = id
     const ticket = latest.take()
-    loading.value = true
     const reply = await mallActivityApi.team(id)
     if (!ticket()) return false
-    loading.value = false
     const record = okRecord<GrouponTeam>(reply)
     if (!record) {
       failed.value = !team.value
@@ -45,5 +42,5 @@ export function useTeam() {
 
   onBeforeUnmount(() => stopClock())
 
-  return { team, time, failed, loading, load }
+  return { team, time, failed, load }
 }
