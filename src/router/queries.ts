@@ -21,7 +21,7 @@ type StaffHome = { storeId?: Id }
  * `orderType` "score" for points goods; `buyType` "groupon" with `grouponId`
  * (0 to open a team) to buy in a group.
  */
-type OrderConfirmQuery = { goodsList: string; orderType?: string; buyType?: string; grouponId?: Id; from?: string }
+type OrderConfirmQuery = { goodsList: string; orderType?: string; type?: string; buyType?: string; grouponId?: Id; from?: string }
 type ById = { id: Id }
 type Payable = { id: Id; openid?: string }
 

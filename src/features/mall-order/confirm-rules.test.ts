@@ -18,6 +18,11 @@ describe('the lines the confirm page is opened with', () => {
     expect(parseGoodsList(target.query!.goodsList)).toEqual(lines)
   })
 
+  it('takes the goods of a line from its goods record, as the goods detail hands it', () => {
+    const fromDetail = JSON.stringify([{ sku_price_id: 901, goods_num: 1, detail: { id: 9, title: '手工曲奇禮盒 500g', current_sku_price: { id: 901 } } }])
+    expect(parseGoodsList(fromDetail)).toEqual([{ goods_id: 9, sku_price_id: 901, goods_num: 1 }])
+  })
+
   it.each<[string, unknown]>([
     ['no text', undefined],
     ['not JSON', '[{goods_id:1'],

@@ -51,7 +51,9 @@ export function parseGoodsList(text: unknown): BuyLine[] {
   if (!Array.isArray(value)) return []
   const lines = value.map((v) => {
     const r = (v && typeof v === 'object' ? v : {}) as Record<string, unknown>
-    return { goods_id: whole(r.goods_id), sku_price_id: whole(r.sku_price_id), goods_num: whole(r.goods_num) }
+    // The goods detail hands its lines with the goods record; the cart with the goods id.
+    const detail = (r.detail && typeof r.detail === 'object' ? r.detail : {}) as Record<string, unknown>
+    return { goods_id: whole(r.goods_id ?? detail.id), sku_price_id: whole(r.sku_price_id), goods_num: whole(r.goods_num) }
   })
   return lines.every((l) => l.goods_id && l.sku_price_id && l.goods_num) ? lines : []
 }

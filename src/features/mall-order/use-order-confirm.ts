@@ -245,7 +245,8 @@ export function useOrderConfirm() {
 
   function load(q: QueryOf<'/pages/order/confirm'>): void {
     options.value = {
-      orderType: q.orderType || undefined,
+      // The goods detail names the kind of order `type`.
+      orderType: q.orderType || q.type || undefined,
       buyType: q.buyType || undefined,
       grouponId: q.grouponId !== undefined && q.grouponId !== '' ? Number(q.grouponId) : undefined,
       from: q.from || undefined,

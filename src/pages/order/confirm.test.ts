@@ -59,6 +59,7 @@ describe('the order confirm page', () => {
     ['no address block when the order needs none', { ...PREVIEW, need_address: 0 }, {}, { 'confirm-address': false, 'confirm-coupon': true }],
     ['an activity order has no coupon row', { ...PREVIEW, activity_type: 'groupon' }, {}, { 'confirm-coupon': false }],
     ['a points order has the points row and no coupon row', { ...PREVIEW, score_amount: '1500' }, { orderType: 'score' }, { 'confirm-score': true, 'confirm-coupon': false }],
+    ['a points order as the goods detail names it', { ...PREVIEW, score_amount: '1500' }, { type: 'score' }, { 'confirm-score': true, 'confirm-coupon': false }],
   ])('%s', async (_name, preview, query, shown) => {
     const w = await open(preview, query)
     for (const [test, exists] of Object.entries(shown)) expect(has(w, test), test).toBe(exists)
