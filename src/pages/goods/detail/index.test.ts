@@ -6,7 +6,7 @@ import { installFakePlatform, type FakePlatform } from '@/platform/testing'
 import { mountPage } from '@/platform/page-stack/testing'
 import { createAppStore } from '@/common/store'
 import type { GoodsComment, MallGoods } from '@/contract'
-import { $, nav, navigations, seedGoods } from '@/testing'
+import { $, $$, nav, navigations, seedGoods } from '@/testing'
 import GoodsDetail from './index.vue'
 
 vi.mock('@/router', () => import('@/testing/router').then((m) => m.routerModule))
@@ -122,6 +122,37 @@ describe('goods detail', () => {
     const keys = fake.transport.sent(FAVORITE).map((r) => r.headers['idempotency-key'] ?? r.headers['Idempotency-Key'])
     expect(keys[0]).toBeTruthy()
     expect(keys[1]).toBe(keys[0])
+    w.unmount()
+  })
+
+  it('adds the chosen SKU to the cart once at a time under one key, keeps the sheet open on a refusal and closes it once the cart has it', async () => {
+    const w = await mount(seedGoods(1))
+    const held = fake.transport.hold('/addons/velmar/cart/add')
+    await w.find('[data-test="bar-addCart"]').trigger('click')
+    await flushPromises()
+    ;($$('[data-test="sku-value"]')[1] as HTMLElement).click()
+    await flushPromises()
+    ;($('[data-test="sku-cart"]') as HTMLElement).click()
+    ;($('[data-test="sku-cart"]') as HTMLElement).click()
+    await flushPromises()
+    expect(held.count).toBe(1)
+    expect($('[data-test="sku-cart"]')?.hasAttribute('disabled')).toBe(true)
+    await held.answer(0, fake.transport.envelope(null, '庫存不足', 0))
+    expect($('[data-test="sku-sheet"]')).not.toBeNull()
+    expect(w.find('[data-test="buy-bar"]').exists()).toBe(false)
+    ;($('[data-test="sku-cart"]') as HTMLElement).click()
+    await flushPromises()
+    await held.answer(1, fake.transport.envelope(null, '已加入購物車'))
+    const sent = fake.transport.sent('/addons/velmar/cart/add')
+    expect(sent.map((r) => r.body)).toEqual([
+      { goods_list: [{ goods_id: 1, sku_price_id: 102, goods_num: 1 }] },
+      { goods_list: [{ goods_id: 1, sku_price_id: 102, goods_num: 1 }] },
+    ])
+    const keys = sent.map((r) => r.headers['idempotency-key'] ?? r.headers['Idempotency-Key'])
+    expect(keys[0]).toBeTruthy()
+    expect(keys[1]).toBe(keys[0])
+    expect(fake.toasts.map((t) => t.title)).toContain('已加入購物車')
+    expect(w.find('[data-test="buy-bar"]').exists()).toBe(true)
     w.unmount()
   })
 
