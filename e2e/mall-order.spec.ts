@@ -98,3 +98,14 @@ test('the order list by state, a cancelled order and its deletion', async ({ pag
   await page.locator('.van-dialog__confirm').click()
   await expect(page).toHaveURL(/#\/pages\/order\/list/)
 })
+
+test('the goods detail hands its line to the confirm page, which prices it', async ({ page, request }) => {
+  await logIn(page, request)
+  await page.goto('/#/pages/goods/detail/index?id=5')
+  await page.reload()
+  await visible(page, '[data-test="buy-bar"]').getByText('立即购买').click()
+  await page.locator('[data-test="sku-buy"]').filter({ visible: true }).click()
+  await expect(page).toHaveURL(/#\/pages\/order\/confirm\?/)
+  await expect(visible(page, '[data-test="confirm-line"]')).toContainText('複合維他命片 90粒')
+  await expect(visible(page, '[data-test="confirm-total"]')).toHaveText('￥118.00')
+})
