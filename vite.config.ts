@@ -1,11 +1,29 @@
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
+import type { ComponentResolver } from 'unplugin-vue-components/types'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { extractInlineFonts } from './scripts/extract-inline-fonts'
 import { preloadEntryPage } from './scripts/preload-entry-page'
 import { subsetIconFont } from './scripts/subset-icon-font'
+import { firstScreenGroups } from './scripts/first-screen-chunks'
+
+// Vant's controls straight from their own modules, not through the kit's index: the import
+// graph then says what each screen uses, which the first screen's chunking reads.
+function vantFromOwnModules(): ComponentResolver {
+  const kit = VantResolver()
+  return {
+    type: 'component',
+    resolve: async (name) => {
+      const found = await kit.resolve(name)
+      if (found && typeof found === 'object' && found.from === 'vant/es' && found.sideEffects) {
+        return { ...found, from: String(found.sideEffects).replace(/\/style\/index$/, '') }
+      }
+      return found
+    },
+  }
+}
 
 // The stand-in server the dev mode proxies to (npm run dev:server).
 const apiTarget = process.env.API_TARGET ?? `http://127.0.0.1:${process.env.PORT ?? 8080}`
@@ -13,11 +31,12 @@ const proxied = ['/ems', '/gather', '/addons', '/assets', '/static/imgs', '/uplo
 
 export default defineConfig({
   // Absolute picture paths (/static/..., /assets/...) are served at run time, not bundled.
-  plugins: [vue({ template: { transformAssetUrls: { includeAbsolute: false } } }), Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' }), extractInlineFonts(), subsetIconFont(), preloadEntryPage('src/pages/index/index.vue', '/pages/index/index')],
+  plugins: [vue({ template: { transformAssetUrls: { includeAbsolute: false } } }), Components({ resolvers: [vantFromOwnModules()], dts: 'src/components.d.ts' }), extractInlineFonts(), subsetIconFont(), preloadEntryPage('src/pages/index/index.vue', '/pages/index/index')],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
       'side-channel': fileURLToPath(new URL('./src/shims/side-channel.cjs', import.meta.url)),
+      '@vue/devtools-api': fileURLToPath(new URL('./src/shims/devtools-api.ts', import.meta.url)),
     },
   },
   server: {
@@ -27,5 +46,10 @@ export default defineConfig({
     target: 'es2020',
     chunkSizeWarningLimit: 200,
     manifest: true,
+    // A browser without module preloads (iOS before 17) still loads every module, only later.
+    modulePreload: { polyfill: false },
+    rolldownOptions: {
+      output: { codeSplitting: { groups: firstScreenGroups(fileURLToPath(new URL('.', import.meta.url)), 'src/main.ts', 'src/pages/index/index.vue') } },
+    },
   },
 })

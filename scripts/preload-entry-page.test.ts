@@ -29,6 +29,13 @@ describe('the entry page preload', () => {
     expect(pageFiles(CHUNKS, 'src/pages/nowhere.vue')).toEqual({ scripts: [], styles: [] })
   })
 
+  it('finds the page inside a chunk it was merged into, which has no facade', () => {
+    const merged = CHUNKS.map((c) =>
+      c.fileName === 'assets/home.js' ? { ...c, facadeModuleId: null, moduleIds: ['/w/src/pages/index/components/blocks.vue', '/w/src/pages/index/index.vue?vue&type=script&setup=true&lang.ts', '/w/src/pages/index/index.vue'] } : c,
+    )
+    expect(pageFiles(merged, 'src/pages/index/index.vue').scripts).toEqual(['assets/home.js', 'assets/blocks.js', 'assets/modal.js'])
+  })
+
   it.each([
     ['', true],
     ['#/', true],

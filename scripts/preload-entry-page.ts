@@ -8,6 +8,8 @@ interface ChunkLike {
   fileName: string
   isEntry: boolean
   facadeModuleId: string | null
+  /** The modules the chunk holds: a page merged into a larger chunk is found by them. */
+  moduleIds?: readonly string[]
   imports: string[]
   viteMetadata?: { importedCss: Set<string> }
 }
@@ -15,7 +17,8 @@ interface ChunkLike {
 /** The files to preload for the page chunk: its static imports not already in the entry's, and their styles. */
 export function pageFiles(chunks: readonly ChunkLike[], pageModule: string): { scripts: string[]; styles: string[] } {
   const byName = new Map(chunks.map((c) => [c.fileName, c]))
-  const page = chunks.find((c) => c.facadeModuleId?.replace(/\\/g, '/').endsWith(pageModule))
+  const isPage = (id: string | null | undefined) => !!id && id.replace(/\\/g, '/').split('?')[0].endsWith(pageModule)
+  const page = chunks.find((c) => isPage(c.facadeModuleId)) ?? chunks.find((c) => c.moduleIds?.some(isPage))
   const scripts: string[] = []
   const styles: string[] = []
   if (!page) return { scripts, styles }

@@ -1,6 +1,6 @@
 // Installs the app-wide members on every screen and creates the application.
 import { createApp, type Component } from 'vue'
-import { Locale } from 'vant'
+import { Locale } from 'vant/es/locale'
 import zhHK from 'vant/es/locale/lang/zh-HK'
 import { appStore } from '@/common/store'
 import { $api } from '@/common/client/api'

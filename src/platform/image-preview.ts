@@ -1,3 +1,3 @@
 // The full-screen picture viewer, loaded on first use.
-export { showImagePreview } from 'vant'
+export { showImagePreview } from 'vant/es/image-preview'
 import 'vant/es/image-preview/style'

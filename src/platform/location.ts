@@ -1,5 +1,5 @@
 import { createApp } from 'vue'
-import { showToast } from 'vant'
+import { showToast } from 'vant/es/toast'
 import 'vant/es/toast/style'
 import type { LocationFacility, PermissionAnswer, PlacePick, Position } from './types'
 

@@ -1,5 +1,7 @@
 import { defineComponent, h, reactive, ref, type PropType } from 'vue'
-import { Button, Field, Popup } from 'vant'
+import { Button } from 'vant/es/button'
+import { Field } from 'vant/es/field'
+import { Popup } from 'vant/es/popup'
 import 'vant/es/popup/style'
 import 'vant/es/field/style'
 import 'vant/es/button/style'

@@ -1,5 +1,6 @@
 import { defineComponent, h, onBeforeUnmount, onMounted, ref } from 'vue'
-import { Button, Field } from 'vant'
+import { Button } from 'vant/es/button'
+import { Field } from 'vant/es/field'
 import 'vant/es/button/style'
 import 'vant/es/field/style'
 import type { ScanResult } from './types'

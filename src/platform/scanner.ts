@@ -1,5 +1,5 @@
 import { createApp, type App } from 'vue'
-import { showToast } from 'vant'
+import { showToast } from 'vant/es/toast'
 import 'vant/es/toast/style'
 import type { CameraPermission, ScanResult, ScanView, ScanViewOptions, ScannerFacility } from './types'
 

@@ -1,7 +1,7 @@
 // The bottom sheet of the on-screen stand-ins for phone facilities the browser lacks (WeChat
 // sign-in, payment): it says what it stands in for and lets the tester pick the outcome.
 import { createApp, h, ref } from 'vue'
-import { ActionSheet } from 'vant'
+import { ActionSheet } from 'vant/es/action-sheet'
 import 'vant/es/action-sheet/style'
 
 export interface StandInChoice<A> {

@@ -1,4 +1,5 @@
-import { closeDialog, closeToast, showDialog, showLoadingToast, showToast, type DialogOptions, type ToastType } from 'vant'
+import { closeToast, showLoadingToast, showToast, type ToastType } from 'vant/es/toast'
+import { closeDialog, showDialog, type DialogOptions } from 'vant/es/dialog'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 import { setNavigationBarTitle } from './page-stack/title'

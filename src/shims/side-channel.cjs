@@ -1,6 +1,6 @@
-// A small stand-in for the `side-channel` package that qs uses to detect cycles
-// while stringifying. The browser build gets this WeakMap version instead of the
-// full package and its polyfill chain (about 15 kB gzip less on first load).
+// A small stand-in for the `side-channel` package that qs uses to detect cycles.
+// Whatever the build bundles of qs gets this WeakMap version instead of the full
+// package and its polyfill chain (about 15 kB gzip).
 'use strict'
 
 function isObject(key) {

@@ -1,4 +1,4 @@
-import { stringifyQuery } from '@/contract/query'
+import qsStringify from 'qs/lib/stringify'
 // @ts-expect-error plain CommonJS module without types
 import getSideChannel from './side-channel.cjs'
 
@@ -16,6 +16,6 @@ describe('side channel stand-in', () => {
   it('lets qs detect a cyclic record instead of looping', () => {
     const cyclic: Record<string, unknown> = { a: 1 }
     cyclic.self = cyclic
-    expect(() => stringifyQuery(cyclic)).toThrow(RangeError)
+    expect(() => qsStringify(cyclic)).toThrow(RangeError)
   })
 })
