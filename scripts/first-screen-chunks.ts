@@ -28,18 +28,38 @@ function closure(graph: ModuleGraph, start: string, stop?: ReadonlySet<string>):
 
 /**
  * The chunk of each module the entry page loads besides the entry: `home` when no lazily
- * loaded module outside the page's folder reaches it, `home-shared` otherwise.
+ * loaded module outside the page's folder reaches it, `home-shared` otherwise, and the entry
+ * itself (`index`) when at least `wide` of the app's pages (modules under `pages`) reach it:
+ * the small parts nearly every screen has, which would otherwise bring `home-shared` along.
  */
-export function firstScreenChunks(graph: ModuleGraph, entry: string, page: string, family: string): Map<string, FirstScreenChunk> {
+export function firstScreenChunks(
+  graph: ModuleGraph,
+  entry: string,
+  page: string,
+  family: string,
+  { pages, wide }: { pages: string; wide: number },
+): Map<string, FirstScreenChunk> {
   const inEntry = closure(graph, entry)
   const screen = closure(graph, page, inEntry)
   const shared = new Set<string>()
+  const pagesReaching = new Map<string, number>()
+  let pageCount = 0
   for (const root of graph.lazyRoots()) {
+    const isPage = root.startsWith(pages)
+    if (isPage) pageCount++
     if (root === page || root.startsWith(family) || screen.has(root)) continue
-    for (const id of closure(graph, root, inEntry)) if (screen.has(id)) shared.add(id)
+    for (const id of closure(graph, root, inEntry)) {
+      if (!screen.has(id)) continue
+      shared.add(id)
+      if (isPage) pagesReaching.set(id, (pagesReaching.get(id) ?? 0) + 1)
+    }
   }
   const chunks = new Map<string, FirstScreenChunk>([...inEntry].map((id) => [id, 'index']))
-  for (const id of screen) chunks.set(id, shared.has(id) ? 'home-shared' : 'home')
+  for (const id of screen) {
+    if (!shared.has(id)) chunks.set(id, 'home')
+    // The entry page itself is one of the pages that use it.
+    else chunks.set(id, (pagesReaching.get(id) ?? 0) + 1 >= wide * pageCount ? 'index' : 'home-shared')
+  }
   return chunks
 }
 
@@ -51,10 +71,11 @@ interface ChunkingContext {
 const BUNDLER_RUNTIME = '\0rolldown/runtime.js'
 
 /** The bundler's chunk groups for the first screen of `pageModule` (paths from the project root). */
-export function firstScreenGroups(root: string, entryModule: string, pageModule: string) {
+export function firstScreenGroups(root: string, entryModule: string, pageModule: string, wide = 0.15) {
   const entry = resolve(root, entryModule)
   const page = resolve(root, pageModule)
   const family = resolve(page, '..') + '/'
+  const pages = resolve(root, 'src/pages') + '/'
   // One classification per chunking pass: the context is the pass's own.
   const passes = new WeakMap<ChunkingContext, Map<string, FirstScreenChunk>>()
   const classify = (ctx: ChunkingContext): Map<string, FirstScreenChunk> => {
@@ -77,7 +98,7 @@ export function firstScreenGroups(root: string, entryModule: string, pageModule:
       todo.push(...info.importedIds, ...info.dynamicallyImportedIds)
       info.dynamicallyImportedIds.forEach((d) => roots.add(d))
     }
-    found = firstScreenChunks(graph, entry, page, family)
+    found = firstScreenChunks(graph, entry, page, family, { pages, wide })
     passes.set(ctx, found)
     return found
   }

@@ -1,6 +1,5 @@
 import { createApp } from 'vue'
-import { showToast } from 'vant/es/toast'
-import 'vant/es/toast/style'
+import { kitToast } from './ui'
 import type { LocationFacility, PermissionAnswer, PlacePick, Position } from './types'
 
 
@@ -82,7 +81,7 @@ export function createBrowserLocation(): LocationFacility {
     choosePlace,
     openSettings() {
       // A page cannot open the browser's settings; say where the switch is.
-      showToast({ message: '請在瀏覽器的網站設定中允許「位置」權限，然後重新進入此頁', duration: 3000 })
+      kitToast({ message: '請在瀏覽器的網站設定中允許「位置」權限，然後重新進入此頁', duration: 3000 })
     },
     openMap(position) {
       const link = mapLink(position)

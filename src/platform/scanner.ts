@@ -1,6 +1,5 @@
 import { createApp, type App } from 'vue'
-import { showToast } from 'vant/es/toast'
-import 'vant/es/toast/style'
+import { kitToast } from './ui'
 import type { CameraPermission, ScanResult, ScanView, ScanViewOptions, ScannerFacility } from './types'
 
 const STYLE_ID = 'platform-scanner-style'
@@ -77,7 +76,7 @@ export function createBrowserScanner(): ScannerFacility {
     cameraPermission,
     openSettings() {
       // A page cannot open the browser's settings; say where the switch is.
-      showToast({ message: '請在瀏覽器的網站設定中允許「相機」權限，然後重新進入此頁', duration: 3000 })
+      kitToast({ message: '請在瀏覽器的網站設定中允許「相機」權限，然後重新進入此頁', duration: 3000 })
     },
     createView: lazyView,
     onKey(handler) {

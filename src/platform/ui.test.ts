@@ -96,3 +96,32 @@ describe('vant ui', () => {
     ui.hideToast()
   })
 })
+
+describe('vant ui without its kit', () => {
+  afterEach(() => {
+    vi.doUnmock('./ui-kit')
+    vi.restoreAllMocks()
+  })
+
+  it('still tells the user when the kit cannot load: a plain line for a toast, the browser dialog for a modal', async () => {
+    vi.resetModules()
+    vi.doMock('./ui-kit', () => {
+      throw new Error('the connection went')
+    })
+    const { createVantUi: fresh } = await import('./ui')
+    const offline = fresh()
+    offline.toast('網絡異常，請稍後重試')
+    const line = await vi.waitFor(() => {
+      const el = document.querySelector<HTMLElement>('[role="status"]')
+      expect(el?.textContent).toBe('網絡異常，請稍後重試')
+      return el!
+    })
+    line.remove()
+    const confirm = vi.spyOn(window, 'confirm').mockReturnValue(false)
+    expect(await offline.modal({ title: '提示', content: '確定刪除？' })).toEqual({ confirm: false, cancel: true })
+    expect(confirm).toHaveBeenCalledWith('提示\n確定刪除？')
+    const alert = vi.spyOn(window, 'alert').mockImplementation(() => {})
+    expect(await offline.modal({ content: '已提交', showCancel: false })).toEqual({ confirm: true, cancel: false })
+    expect(alert).toHaveBeenCalledWith('已提交')
+  })
+})
