@@ -31,7 +31,8 @@ const proxied = ['/ems', '/gather', '/addons', '/assets', '/static/imgs', '/uplo
 
 export default defineConfig({
   // Absolute picture paths (/static/..., /assets/...) are served at run time, not bundled.
-  plugins: [vue({ template: { transformAssetUrls: { includeAbsolute: false } } }), Components({ resolvers: [vantFromOwnModules()], dts: 'src/components.d.ts' }), extractInlineFonts(), subsetIconFont(), preloadEntryPage('src/pages/index/index.vue', '/pages/index/index')],
+  // Every component is written with `setup`: the options API stays out of the build.
+  plugins: [vue({ features: { optionsAPI: false }, template: { transformAssetUrls: { includeAbsolute: false } } }), Components({ resolvers: [vantFromOwnModules()], dts: 'src/components.d.ts' }), extractInlineFonts(), subsetIconFont(), preloadEntryPage('src/pages/index/index.vue', '/pages/index/index')],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
@@ -43,7 +44,8 @@ export default defineConfig({
     proxy: Object.fromEntries(proxied.map((p) => [p, { target: apiTarget, changeOrigin: true, ws: true }])),
   },
   build: {
-    target: 'es2020',
+    // Class fields and the rest of ES2022 as written: every browser the app serves has them.
+    target: 'es2022',
     chunkSizeWarningLimit: 200,
     manifest: true,
     // A browser without module preloads (iOS before 17) still loads every module, only later.

@@ -8,15 +8,15 @@ import { $tools, formatMoney, $eventBus } from '@/common/tools'
 import { equals } from '@/common/tools/equals'
 import { API_URL } from '@/common/env'
 import { appInfo } from '@/common/app-info'
-import { shareMixin } from '@/common/share-mixin'
+import { shareMembers } from '@/common/share-mixin'
 import CuCustom from '@/components/cu-custom.vue'
 
 export function appEntry(root: Component) {
   // The controls' own texts (pull-down, calendar, pickers) in traditional Chinese.
   Locale.use('zh-HK', zhHK)
   const app = createApp(root)
-  app.mixin(shareMixin)
   const members = app.config.globalProperties as Record<string, unknown>
+  Object.assign(members, shareMembers)
   members.equals = equals
   app.use(appStore)
   Object.assign(members, { $api, $tools, $eventBus, $API_URL: API_URL, formatMoney })

@@ -1,8 +1,9 @@
 // Every component's own share information: `shareInfo`, filled by
 // `setShareInfo` before it returns, so a caller reads it on the next line.
-// Options-style components get both from the mixin installed at start-up;
-// `<script setup>` components take them from `useShareInfo()`.
-import { shallowRef, type ComponentOptions, type ShallowRef } from 'vue'
+// Templates get `setShareInfo` as an app-wide member installed at start-up (the
+// build leaves out the options API, so it is no mixin); `<script setup>`
+// components take both from `useShareInfo()`.
+import { shallowRef, type ShallowRef } from 'vue'
 import { useStore, type Store } from 'vuex'
 import { appStore } from '@/common/store'
 import type { UserInfo } from '@/contract'
@@ -32,11 +33,9 @@ export function useShareInfo(): ShareInfoHolder {
 }
 
 // No data of its own: most components never share, so `shareInfo` is set on the instance when asked for.
-export const shareMixin: ComponentOptions = {
-  methods: {
-    setShareInfo(this: { shareInfo?: ShareInfo; $store?: Store<unknown> }, arg?: ShareArgs): ShareInfo | undefined {
-      this.shareInfo = buildShareInfo(arg, arg === undefined ? loggedInUser(this.$store) : undefined)
-      return this.shareInfo
-    },
+export const shareMembers = {
+  setShareInfo(this: { shareInfo?: ShareInfo; $store?: Store<unknown> }, arg?: ShareArgs): ShareInfo | undefined {
+    this.shareInfo = buildShareInfo(arg, arg === undefined ? loggedInUser(this.$store) : undefined)
+    return this.shareInfo
   },
 }

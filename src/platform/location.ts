@@ -1,5 +1,5 @@
 import { createApp } from 'vue'
-import { kitToast } from './ui'
+import { openLocationSettings, openMap } from './location-now'
 import type { LocationFacility, PermissionAnswer, PlacePick, Position } from './types'
 
 
@@ -67,25 +67,12 @@ async function choosePlace(near?: Position): Promise<PlacePick> {
   })
 }
 
-/** The map link of a position; only finite numbers reach the url. */
-export function mapLink(position: Position): string | null {
-  const { latitude, longitude } = position
-  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null
-  return `https://www.openstreetmap.org/?mlat=${latitude}&mlon=${longitude}#map=17/${latitude}/${longitude}`
-}
-
 export function createBrowserLocation(): LocationFacility {
   return {
     current: (options = {}) => currentPosition(options.timeoutMs ?? DEFAULT_TIMEOUT_MS),
     permission,
     choosePlace,
-    openSettings() {
-      // A page cannot open the browser's settings; say where the switch is.
-      kitToast({ message: '請在瀏覽器的網站設定中允許「位置」權限，然後重新進入此頁', duration: 3000 })
-    },
-    openMap(position) {
-      const link = mapLink(position)
-      if (link) window.open(link, '_blank', 'noopener')
-    },
+    openSettings: openLocationSettings,
+    openMap,
   }
 }

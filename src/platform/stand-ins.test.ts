@@ -1,5 +1,6 @@
 import { nextTick } from 'vue'
-import { createBrowserLocation, mapLink } from './location'
+import { createBrowserLocation } from './location'
+import { mapLink } from './location-now'
 import { createBrowserScanner } from './scanner'
 
 /** The stand-ins load on first use: wait for their view, then let it settle. */

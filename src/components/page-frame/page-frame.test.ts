@@ -121,7 +121,8 @@ describe('the frame of a page', () => {
     expect([has('tabbar'), has('notice'), has('login-modal')]).toEqual([false, false, false])
     bare.value = false
     await nextTick()
-    expect([has('tabbar'), has('notice'), has('login-modal')]).toEqual([true, true, true])
+    // The prompt's code comes with its first raising.
+    await vi.waitFor(() => expect([has('tabbar'), has('notice'), has('login-modal')]).toEqual([true, true, true]))
     wrapper.unmount()
   })
 })
@@ -136,8 +137,7 @@ describe('the login prompt', () => {
     const { stack, store, wrapper } = await open('/pages/index/user')
     await stack.push(findRoute('/pages/ems/express/list')!, { emsAddressID: 1 })
     store.commit('LOGIN_TIP', true)
-    await flushPromises()
-    expect(document.querySelectorAll('[data-test="login-modal"]')).toHaveLength(1)
+    await vi.waitFor(() => expect(document.querySelectorAll('[data-test="login-modal"]')).toHaveLength(1))
     wrapper.unmount()
   })
 })

@@ -50,18 +50,27 @@ function draw(blocks: unknown[], bgcolor = '#e93b3d'): VueWrapper {
 describe('template-blocks', () => {
   beforeEach(() => installFakePlatform())
 
-  it.each(TABLE)('"%s" is drawn by its component with only the content', (type, component) => {
+  it.each(TABLE)('"%s" is drawn by its component with only the content', async (type, component) => {
     const block = { type, content: content(type) }
     const wrapper = draw([block])
-    const found = wrapper.findAllComponents(component as typeof vmBanner)
-    expect(found).toHaveLength(1)
+    // The mall's blocks come with their chunk.
+    const found = await vi.waitFor(() => {
+      const all = wrapper.findAllComponents(component as typeof vmBanner)
+      expect(all).toHaveLength(1)
+      return all
+    })
     expect(found[0].props('detail')).toEqual(block.content)
     expect(found[0].props('detail')).not.toHaveProperty('type')
   })
 
-  it('hands the search block the whole block with the page colour', () => {
+  it('hands the search block the whole block with the page colour', async () => {
     const block = { type: 'search', content: { placeholder: '找商品' } }
-    const found = draw([block], '#123456').findComponent(vmSearch)
+    const wrapper = draw([block], '#123456')
+    const found = await vi.waitFor(() => {
+      const one = wrapper.findComponent(vmSearch)
+      expect(one.exists()).toBe(true)
+      return one
+    })
     expect(found.props('detail')).toEqual(block)
     expect(found.props('bgcolor')).toBe('#123456')
     expect(found.text()).toBe('找商品')
@@ -120,5 +129,28 @@ describe('template-blocks', () => {
       await nextTick()
       expect(wrapper.findComponent(vmGrid).exists()).toBe(true)
     }
+  })
+
+  it('holds the blocks below a block whose chunk is still on its way, and shows them without it when it cannot load', async () => {
+    const blocks = [{ type: 'title-block', content: { title: '一' } }, { type: 'groupon', content: content('groupon') }, { type: 'title-block', content: { title: '二' } }]
+    const wrapper = draw(blocks)
+    expect(wrapper.findAll('[data-test="title-card"]').map((w) => w.text())).toEqual(['一'])
+    await vi.waitFor(() => expect(wrapper.findComponent(vmGroupon).exists()).toBe(true))
+    expect(wrapper.findAll('[data-test="title-card"]').map((w) => w.text())).toEqual(['一', '二'])
+
+    vi.resetModules()
+    vi.doMock('./later-blocks', () => {
+      throw new Error('the connection went')
+    })
+    // Fresh copies, so the failing chunk is asked for anew, on a fresh platform.
+    const fake = (await import('@/platform/testing')).installFakePlatform()
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {})
+    const { default: FreshBlocks } = await import('./template-blocks.vue')
+    const { createAppStore: freshStore } = await import('@/common/store')
+    const offline = mount(FreshBlocks, { props: { blocks: blocks as never }, global: { plugins: [freshStore()] } })
+    await vi.waitFor(() => expect(offline.findAll('[data-test="title-card"]').map((w) => w.text())).toEqual(['一', '二']))
+    expect(fake.toasts.map((t) => t.title)).toContain('網絡異常，請稍後重試')
+    vi.doUnmock('./later-blocks')
+    errors.mockRestore()
   })
 })

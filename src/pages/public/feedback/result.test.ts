@@ -94,7 +94,7 @@ describe('operation result page', () => {
     await wrapper.find('[data-test="result-forward"]').trigger('click')
     await flushPromises()
     expect(opened).toEqual([])
-    expect(wrapper.find('[data-test="login-modal"]').text()).toContain('您還沒有登錄')
+    await vi.waitFor(() => expect(wrapper.find('[data-test="login-modal"]').text()).toContain('您還沒有登錄'))
     wrapper.unmount()
   })
 
