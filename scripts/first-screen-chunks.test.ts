@@ -28,7 +28,6 @@ describe('the first screen chunks', () => {
 
   it.each([
     ['the entry keeps its own modules, also where the page uses them', '/w/src/client-core.ts', 'index'],
-    ['the page itself', '/w/src/pages/index/index.vue', 'home'],
     ['what only the tab pages use', '/w/src/pages/index/blocks.vue', 'home'],
     ['what the tab pages use further down', '/w/src/features/home-rows.ts', 'home'],
     ['what another page uses too', '/w/src/components/modal.vue', 'home-shared'],
@@ -38,7 +37,8 @@ describe('the first screen chunks', () => {
     expect(chunks.get(id)).toBe(chunk)
   })
 
-  it('leaves alone what the first screen does not load', () => {
+  it('leaves alone the page itself, and what the first screen does not load', () => {
+    expect(chunks.has('/w/src/pages/index/index.vue')).toBe(false)
     expect(chunks.has('/w/src/pages/bill.vue')).toBe(false)
     expect(chunks.has('/w/src/sanitize.ts')).toBe(false)
     expect(chunks.has('/w/src/pages/index/user.vue')).toBe(false)

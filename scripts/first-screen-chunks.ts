@@ -56,6 +56,8 @@ export function firstScreenChunks(
   }
   const chunks = new Map<string, FirstScreenChunk>([...inEntry].map((id) => [id, 'index']))
   for (const id of screen) {
+    // The page stays a chunk of its own, whose exports are the module the router loads.
+    if (id === page) continue
     if (!shared.has(id)) chunks.set(id, 'home')
     // The entry page itself is one of the pages that use it.
     else chunks.set(id, (pagesReaching.get(id) ?? 0) + 1 >= wide * pageCount ? 'index' : 'home-shared')

@@ -2,6 +2,7 @@
 // result page's link). Through `router`, so the login guard applies.
 import type { QueryInput } from '@/platform/page-stack'
 import { dataLink } from '@/router/links'
+import { router } from '@/router'
 
 export function normalisePath(path: string): string {
   const trimmed = String(path ?? '').trim()
@@ -13,8 +14,6 @@ export function normalisePath(path: string): string {
 export async function routerTo(path: string, query?: QueryInput, isTab = false): Promise<void> {
   const target = normalisePath(path)
   if (!target) return
-  // Loaded on use: the router reaches the store, which screens load first.
-  const { router } = await import('@/router')
   if (isTab) await router.switchTab(target, query)
   else await router.push(dataLink(target, query))
 }

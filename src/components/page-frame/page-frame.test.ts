@@ -92,7 +92,9 @@ describe('the frame of a page', () => {
   ])('on %s the floating button and the notice are drawn: %s', async (path, drawn) => {
     const { has, wrapper } = await open(path)
     expect(wrapper.find('.velmar-float-anchor').exists()).toBe(drawn)
-    expect(has('notice')).toBe(drawn)
+    // The pop-up's code comes with the first notice.
+    if (drawn) await vi.waitFor(() => expect(has('notice')).toBe(true))
+    else expect(has('notice')).toBe(false)
     wrapper.unmount()
   })
 

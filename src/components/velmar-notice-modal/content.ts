@@ -15,6 +15,13 @@ function isRecord(v: unknown): v is Record<string, unknown> {
 
 const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
 
+/** The screen a page's notice belongs to: the home page's, the user centre's, or none. */
+export function noticePlace(path: string | undefined): 'index' | 'user' | null {
+  if (path === '/pages/index/index') return 'index'
+  if (path === '/pages/index/user') return 'user'
+  return null
+}
+
 /**
  * The notice of the home page ("index") or the user centre ("user"), or null
  * when the start record has none, it is switched off, or it has nothing to show.

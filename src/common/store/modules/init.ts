@@ -6,6 +6,7 @@ import { isFilledRecord, isRecord } from '@/common/tools/is-record'
 import { platform } from '@/platform'
 import type { InitData, TemplateData, ApiEnvelope } from '@/contract'
 import { INIT_DATA, PAGE_ROUTES, TEMPLATE_DATA } from '../mutation-types'
+import { routes } from '@/router/routes'
 
 export interface InitState {
   initData: InitData
@@ -115,8 +116,6 @@ const init: Module<InitState, unknown> = {
 
     /** Completes the start: records the paths of the route table. */
     async getRoutes({ commit }): Promise<void> {
-      // Loaded here, not at the top: the route table reaches every page.
-      const { routes } = await import('@/router/routes')
       commit(
         PAGE_ROUTES,
         routes.map((r) => r.path),
