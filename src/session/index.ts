@@ -86,8 +86,13 @@ export function refuseWithoutLogin(): void {
   logOut()
 }
 
-/** A 401 reply: the token goes and the prompt is raised; `userInfo` stays, as the login guard expects. */
-export function tokenRefused(): void {
+/**
+ * A 401 reply to a call sent with the token `sent`: the token goes and the prompt is raised;
+ * `userInfo` stays, as the login guard expects. The refusal of a token that is no longer the
+ * stored one (a login came in while the call was out) leaves the new login alone.
+ */
+export function tokenRefused(sent?: string): void {
+  if (sent !== undefined && sent !== storedToken()) return
   forgetToken()
   askToLogIn()
 }

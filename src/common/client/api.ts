@@ -4,7 +4,7 @@
 import { API_URL, NETWORK_TIMEOUT } from '@/common/env'
 import { templateEndpoints, TEMPLATE_PREFIX, type ApiEnvelope, type TemplateName, type TemplateReply, type TemplateRequest } from '@/contract'
 import { platform } from '@/platform'
-import { forgetToken, tokenRefused } from '@/session'
+import { forgetToken, storedToken, tokenRefused } from '@/session'
 import { bareUrl, createClientCore, type CallOptions, type DataArg } from './core'
 import { failureText, messageOf, REFUSAL_TEXT, tellNoReply } from './failure'
 
@@ -43,11 +43,12 @@ export function createApi(options: ApiClientOptions = {}): ApiClient {
         if (token) headers.token = token
         return headers
       },
-      reply(body) {
+      reply(body, token) {
         if (quiet) {
-          if (body.code === 401) forgetToken()
+          // Only the token the call was sent with: a login that came in meanwhile stays.
+          if (body.code === 401 && token === storedToken()) forgetToken()
         } else if (body.code === 401) {
-          tokenRefused()
+          tokenRefused(token)
         } else if (body.code === -417) {
           platform.ui.toast({ title: API_LOGIN_TIMEOUT_TEXT, icon: 'none' })
         } else if (body.code !== 1) {

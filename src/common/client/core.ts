@@ -41,8 +41,8 @@ export interface ClientPolicy {
   /** Raises nothing when a login-only call finds no token (background calls); otherwise the prompt and a logout. */
   silent?: boolean
   headers(token: string): Record<string, string>
-  /** Acts on an envelope (messages, 401) and answers what the caller gets. */
-  reply(body: ApiEnvelope): ApiEnvelope | undefined
+  /** Acts on an envelope (messages, 401) of a call sent with `token`, and answers what the caller gets. */
+  reply(body: ApiEnvelope, token: string): ApiEnvelope | undefined
   /** Acts on a call that brought no envelope (the caller gets no reply). */
   noReply(why: NoReply): void
 }
@@ -103,7 +103,7 @@ export function createClientCore(policy: ClientPolicy, timeoutMs: number): Clien
     const req = prepare(target, data, options)
     let arrival = await arrive(target, req)
     if ('lost' in arrival && options?.idempotencyKey) arrival = await arrive(target, req)
-    if ('body' in arrival) return policy.reply(arrival.body)
+    if ('body' in arrival) return policy.reply(arrival.body, req.headers?.token ?? '')
     if (options?.onNoReply) options.onNoReply(arrival.lost)
     else policy.noReply(arrival.lost)
     return undefined

@@ -255,6 +255,20 @@ describe('http against the stand-in server', () => {
     expect(commits).toEqual([['LOGIN_TIP', true]])
   })
 
+  it('a 401 to a call sent before a new login leaves the new login and raises no prompt', async () => {
+    fake.storage.set('token', 'old-token')
+    fake.storage.set('userInfo', { id: 1 })
+    const held = fake.transport.hold('/ems/bill/index')
+    const call = http.get('/ems/bill/index')
+    await vi.waitFor(() => expect(held.count).toBe(1))
+    fake.storage.set('token', 'new-token')
+    await held.answer(0, fake.transport.envelope(null, '', 401))
+    await expect(call).resolves.toBeUndefined()
+    expect(fake.storage.get('token')).toBe('new-token')
+    expect(loginPrompt()).toBe(false)
+    expect(commits).toEqual([])
+  })
+
   it.each([
     ['once', 1, 'the first result', 1],
     ['twice', 2, 'no reply', 1],

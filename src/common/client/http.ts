@@ -58,9 +58,9 @@ export function createHttp(options: HttpClientOptions = {}): HttpClient {
         'content-type': 'application/json',
         platform: String(platform.storage.get('platform') ?? ''),
       }),
-      reply(body) {
+      reply(body, token) {
         if (body.code !== 401) return body
-        tokenRefused()
+        tokenRefused(token)
         return undefined
       },
       noReply: tellNoReply,

@@ -68,7 +68,7 @@ export async function uploadImage(
   if (isEnvelope(body) && body.code === 1 && isRecord(body.data) && typeof body.data.full_url === 'string') {
     return { url: String(body.data.url ?? ''), full_url: body.data.full_url }
   }
-  if (isEnvelope(body) && body.code === 401) tokenRefused()
+  if (isEnvelope(body) && body.code === 401) tokenRefused(token)
   // A code-1 reply without a file is a failure too, whatever its message says.
   const msg = isEnvelope(body) && body.code !== 1 && body.msg ? String(body.msg) : UPLOAD_FAILURE_TEXT
   platform.ui.toast({ title: msg, icon: 'none' })

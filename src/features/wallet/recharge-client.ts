@@ -17,9 +17,9 @@ const core = createClientCore(
   {
     loginRefusal: RECHARGE_LOGIN_REFUSAL,
     headers: (token) => ({ token, platform: String(platform.storage.get('platform') ?? '') }),
-    reply(body) {
+    reply(body, token) {
       if (body.code !== 401) return body
-      tokenRefused()
+      tokenRefused(token)
       return undefined
     },
     noReply: tellNoReply,
