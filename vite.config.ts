@@ -51,7 +51,9 @@ export default defineConfig({
     // A browser without module preloads (iOS before 17) still loads every module, only later.
     modulePreload: { polyfill: false },
     rolldownOptions: {
-      output: { codeSplitting: { groups: firstScreenGroups(fileURLToPath(new URL('.', import.meta.url)), 'src/main.ts', 'src/pages/index/index.vue') } },
+      // Short file names: the entry carries every lazy page's list of files to preload, and
+      // their names are most of its weight. The manifest still maps each source to its file.
+      output: { chunkFileNames: 'assets/c-[hash].js', assetFileNames: 'assets/c-[hash][extname]', codeSplitting: { groups: firstScreenGroups(fileURLToPath(new URL('.', import.meta.url)), 'src/main.ts', 'src/pages/index/index.vue') } },
     },
   },
 })

@@ -80,7 +80,7 @@ const FAMILIES_DIR = join(serverDir, 'families')
 
 export const UPLOAD_LIMIT_BYTES = 5 * 1024 * 1024
 const IMMUTABLE = 'public, max-age=31536000, immutable'
-/** Vite's chunk names end in a content hash: "index-B3x_9aQe.js". */
+/** The build's file names end in a content hash: "c-B3x_9aQe.js". */
 const HASHED_ASSET = /-[A-Za-z0-9_-]{8,}\.[a-z0-9]+$/i
 
 
