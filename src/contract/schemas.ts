@@ -208,6 +208,7 @@ export const templateSchemas = {
   'order.express': s(mallOrder.OrderExpressQuery, Type.Array(mallOrder.OrderExpress)),
   'order.index': s(mallOrder.OrderListRequest, PagedList(mallOrder.MallOrder)),
   'order.itemDetail': s(template.OrderItemRequest, mallOrder.OrderItem),
+  'order.verifyCode': s(template.OrderItemRequest, aftersale.LineVerifyCode),
   'order.pickupStores': s(mallOrder.PickupStoreQuery, Type.Array(bill.StoreRecord)),
   'order.pre': s(mallOrder.OrderConfirmRequest, mallOrder.OrderPreview),
   'order_aftersale.lists': s(aftersale.AftersaleListRequest, aftersale.AftersaleList),

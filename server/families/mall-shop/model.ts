@@ -7,6 +7,7 @@ import {
   DISPATCH_STATUS,
   isListType,
   ORDER_STATUS,
+  itemOfUser,
   orderItems,
   orders,
   setItemsDispatch,
@@ -34,6 +35,7 @@ export const SHOP_MSG = {
   codeUsed: '該核銷碼已使用',
   unpaid: '訂單未支付',
   notSendable: '當前訂單無需發貨',
+  noCode: '該商品無需核銷',
 } as const
 
 const CODE_DIGITS = 8
@@ -50,6 +52,23 @@ export function verifyCodeOf(orderItemId: number, at = Math.floor(Date.now() / 1
     verifyCodes.insert({ order_id: line.order_id, order_item_id: line.id, code, usetime: 0, createtime: at })
     return code
   }
+}
+
+/** Lines handed over by the shop, at its counter or at the door, are verified by code. */
+const CODE_DISPATCH: readonly string[] = ['selfetch', 'store']
+
+export type BuyerCode = { msg: string } | { code: string; used: boolean }
+
+/** The code a buyer shows the shop for their own line it hands over, once the order is paid. */
+export function buyerVerifyCode(userId: number, orderId: number, itemId: number): BuyerCode {
+  const item = itemOfUser(userId, orderId, itemId)
+  const order = item && orders.find(item.order_id)
+  if (!item || !order) return { msg: SHOP_MSG.notFound }
+  if (!CODE_DISPATCH.includes(item.dispatch_type)) return { msg: SHOP_MSG.noCode }
+  if (order.status !== ORDER_STATUS.paid && order.status !== ORDER_STATUS.finished) return { msg: SHOP_MSG.unpaid }
+  const code = verifyCodeOf(item.id)
+  if (!code) return { msg: SHOP_MSG.notFound }
+  return { code, used: Boolean(verifyCodes.first('order_item_id = ?', [item.id])?.usetime) }
 }
 
 /** The shop's order, unless it is another shop's. */

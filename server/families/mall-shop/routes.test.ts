@@ -1,11 +1,13 @@
 // @vitest-environment node
 // The shop console's routes: only staff of a mall shop, only that shop's
 // orders; the figures follow the filter; a buyer's code is verified once; an
-// order waiting to be sent is sent once.
+// order waiting to be sent is sent once. The buyer sees the code of their own
+// line the shop hands over, and when it was used.
 import { STAFF_REFUSALS } from '../../lib/auth'
 import { getJson, loginAs, postJson, useSeededServer } from '../../lib/testing'
 import { seedAccounts } from '../user/seed'
 import { SEED_SHOP_ID, SEEDED_ITEMS, SEEDED_ORDERS } from '../mall-order/seed'
+import { orders, ORDER_STATUS } from '../mall-order/model'
 import { SHOP_MSG, verifyCodeOf } from './model'
 import { SEED_VERIFY_CODE } from './seed'
 
@@ -94,5 +96,35 @@ describe('sending an order', () => {
     ['an order of no shop of the caller', 999, SHOP_MSG.notFound],
   ])('refuses %s', async (_name, id, msg) => {
     expect(await post('sendOrder', { id }, shop)).toEqual({ code: 0, msg })
+  })
+})
+
+describe("the buyer's code", () => {
+  const codeOf = (id: number, itemId: number, token: string) => getJson(server.app, '/addons/velmar/order/verifyCode', { id, order_item_id: itemId }, token)
+  let customer = ''
+  beforeEach(async () => {
+    customer = await loginAs(server.app, seedAccounts.customer)
+  })
+
+  it('is the code the shop verifies, and shows once it was used', async () => {
+    expect(await codeOf(SEEDED_ORDERS.toSend, SEEDED_ITEMS.toSendSelfetch, customer)).toEqual({ code: 1, msg: '', data: { code: SEED_VERIFY_CODE, used: false } })
+    await post('verify', { code: SEED_VERIFY_CODE }, shop)
+    expect((await codeOf(SEEDED_ORDERS.toSend, SEEDED_ITEMS.toSendSelfetch, customer)).data).toEqual({ code: SEED_VERIFY_CODE, used: true })
+    // The shop's own delivery gets its code on the buyer's first ask.
+    const door = await codeOf(SEEDED_ORDERS.toSend, SEEDED_ITEMS.toSendStore, customer)
+    expect((await post('verify', { code: door.data.code }, shop)).data.order_item_id).toBe(SEEDED_ITEMS.toSendStore)
+  })
+
+  it.each([
+    ['a line sent by express', SEEDED_ORDERS.sent, SEEDED_ITEMS.sentExpress, SHOP_MSG.noCode],
+    ["another customer's line", SEEDED_ORDERS.otherUsers, SEEDED_ITEMS.otherUsers, SHOP_MSG.notFound],
+    ['a line named under another order', SEEDED_ORDERS.unpaid, SEEDED_ITEMS.toSendSelfetch, SHOP_MSG.notFound],
+  ])('is refused for %s', async (_name, id, itemId, msg) => {
+    expect(await codeOf(id, itemId, customer)).toEqual({ code: 0, msg })
+  })
+
+  it('waits for the payment', async () => {
+    orders.update(SEEDED_ORDERS.toSend, { status: ORDER_STATUS.unpaid })
+    expect(await codeOf(SEEDED_ORDERS.toSend, SEEDED_ITEMS.toSendSelfetch, customer)).toEqual({ code: 0, msg: SHOP_MSG.unpaid })
   })
 })

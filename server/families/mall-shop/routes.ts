@@ -1,9 +1,10 @@
 // The shop console: the orders of the caller's shop with their figures under the
 // console's filter, one order, a buyer's code verified, and an order sent. Staff
 // routes: the guard gives the caller's store, which must be a mall shop, and an
-// order answers only when that shop sells it.
+// order answers only when that shop sells it. A buyer asks for the code of
+// their own line collected at the shop.
 import type { FastifyInstance, FastifyRequest } from 'fastify'
-import { currentStore } from '../../lib/auth'
+import { currentStore, currentUser } from '../../lib/auth'
 import { pagedReply } from '../../lib/db'
 import { fail, ok } from '../../lib/envelope'
 import { idOf, text } from '../../lib/fields'
@@ -11,7 +12,7 @@ import { money } from '../../lib/money'
 import { serve, type EntryKey, type RequestData, type RouteReply } from '../../lib/routes'
 import { ordersOfShop, shopOrderTotals } from '../mall-order/model'
 import { orderView } from '../mall-order/views'
-import { orderOfShop, sendOrder, SHOP_MSG, shopFilter, verifyCode } from './model'
+import { buyerVerifyCode, orderOfShop, sendOrder, SHOP_MSG, shopFilter, verifyCode } from './model'
 
 export const VERIFIED = '核銷成功'
 export const SENT = '發貨成功'
@@ -58,6 +59,12 @@ export default async function (app: FastifyInstance) {
     const outcome = verifyCode(shop, text(q.code), now())
     if ('msg' in outcome) return fail(outcome.msg)
     return ok({ order_id: outcome.order.id, order_item_id: outcome.itemId, order_sn: outcome.order.order_sn }, VERIFIED)
+  })
+
+  // The buyer's side of the same code: what they show at the shop.
+  serve(app, 'order.verifyCode', async (q, req) => {
+    const outcome = buyerVerifyCode(currentUser(req).id, idOf(q.id), idOf(q.order_item_id))
+    return 'msg' in outcome ? fail(outcome.msg) : ok(outcome)
   })
 
   serveShop(app, 'store.sendOrder', (q, shop) => {

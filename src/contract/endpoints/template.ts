@@ -65,6 +65,7 @@ import type {
   ShopOrderQuery,
   ShopOrderRequest,
   ShopVerified,
+  LineVerifyCode,
   ShopVerifyRequest,
 } from '../schema/mall-aftersale'
 
@@ -126,6 +127,7 @@ export const templateEndpoints = {
   'order.express': get<OrderExpressQuery, OrderExpress[]>('order/express', true),
   'order.index': get<OrderListRequest, PagedList<MallOrder>>('order/index', true),
   'order.itemDetail': get<OrderItemRequest, OrderItem>('order/itemDetail', true),
+  'order.verifyCode': get<OrderItemRequest, LineVerifyCode>('order/verifyCode', true),
   'order.pickupStores': get<PickupStoreQuery, StoreRecord[]>('order/pickupStores', true),
   'order.pre': post<OrderConfirmRequest, OrderPreview>('order/pre', true),
   'order.statusNum': get<NoFields, OrderCounts>('order/statusNum', true),

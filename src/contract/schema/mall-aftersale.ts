@@ -106,3 +106,7 @@ export type ShopVerifyRequest = Static<typeof ShopVerifyRequest>
 /** The order whose line a code verified. */
 export const ShopVerified = Type.Object({ order_id: Type.Number(), order_item_id: Type.Number(), order_sn: Type.String() })
 export type ShopVerified = Static<typeof ShopVerified>
+
+/** A buyer's code for a line collected at the shop, and whether the shop has used it. */
+export const LineVerifyCode = Type.Object({ code: Type.String(), used: Type.Boolean() })
+export type LineVerifyCode = Static<typeof LineVerifyCode>

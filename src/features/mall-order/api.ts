@@ -9,6 +9,7 @@ export const orderApi = {
   list: (type: string, page: number) => noThrow(() => $api('order.index', { type, page })),
   detail: (id: number | string) => noThrow(() => $api('order.detail', { id })),
   itemDetail: (id: number | string, itemId: number | string) => noThrow(() => $api('order.itemDetail', { id, order_item_id: itemId })),
+  verifyCode: (id: number | string, itemId: number | string) => noThrow(() => $api('order.verifyCode', { id, order_item_id: itemId })),
   cancel: (id: number) => noThrow(() => $api('order.cancel', { id })),
   remove: (id: number) => noThrow(() => $api('order.delete', { id })),
   confirmReceipt: (id: number, itemId: number) => noThrow(() => $api('order.confirm', { id, order_item_id: itemId })),
