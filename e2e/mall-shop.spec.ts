@@ -1,5 +1,6 @@
 // The mall shop's staff verify a buyer's code on the shop console and send an order from its view;
-// the buyer asks for after-sale service on a line and finds the request on the list.
+// the buyer asks for after-sale service on a line and finds the request on the list; the code a
+// buyer shows for a line the shop delivers is the one the shop verifies.
 import { test, expect } from '@playwright/test'
 import { seedAccounts } from '../server/families/user/seed'
 import { SEED_VERIFY_CODE } from '../server/families/mall-shop/seed'
@@ -50,4 +51,21 @@ test('the buyer asks for after-sale service on a received line and sees it liste
   await first.click()
   await expect(page).toHaveURL(/#\/pages\/order\/after-sale\/detail/)
   await expect(visible(page, '[data-test="aftersale-facts"]')).toContainText('申請原因：質量問題')
+})
+
+test('the code the buyer shows for a line the shop delivers is verified on the shop console', async ({ page, request }) => {
+  await logIn(page, request)
+  await openInApp(page, '#/pages/order/distribution?type=store&orderId=4&orderItemId=6&status=0')
+  await expect(visible(page, '[data-test="distribution-qr"]')).toBeVisible()
+  const code = (await visible(page, '[data-test="distribution-code"]').innerText()).replace(/\D/g, '')
+  expect(code).toMatch(/^\d{8}$/)
+
+  await logIn(page, request, seedAccounts.shop)
+  await openInApp(page, '#/pages/merchant/index?storeId=9')
+  await visible(page, '[data-test="role-card"]').first().click()
+  await expect(visible(page, '[data-test="store-name"]')).toHaveText('Quorvia 網店')
+  await visible(page, '[data-test="manual-entry"]').click()
+  await visible(page, '[data-test="code-input"]').fill(code)
+  await visible(page, '[data-test="code-confirm"]').click()
+  await expect(page.getByText('核銷成功')).toBeVisible()
 })
