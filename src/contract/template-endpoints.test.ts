@@ -22,7 +22,7 @@ describe('template endpoint table', () => {
     'user_bank.edit', 'user_bank.info',
     // The after-sale records and the shop console.
     'order_aftersale.cancel', 'order_aftersale.delete', 'order_aftersale.detail', 'order_aftersale.lists',
-    'store.orderDetail', 'store.orders', 'store.sendOrder', 'store.verify',
+    'store.orderDetail', 'store.orders', 'store.sendOrder', 'store.verify', 'order.verifyCode',
     'cart.add', 'cart.edit', 'cart.index',
   ]
 
