@@ -59,6 +59,14 @@ describe('the delivery details of a line', () => {
     expect(fake.poster.drawings.at(-1)).toBeDefined()
   })
 
+  it('says so when the QR cannot be drawn, and still shows the code', async () => {
+    fake.poster.failure = new Error('no canvas')
+    const w = await open(1, 5)
+    expect(w.find('[data-test="distribution-code"]').text()).toBe('核销码80423615')
+    expect(w.find('[data-test="distribution-qr"]').exists()).toBe(false)
+    expect(w.find('[data-test="distribution-qr-failed"]').text()).toBe('二維碼生成失敗')
+  })
+
   it.each([
     ['an unpaid order', 0, 5],
     ['a line sent by express', 1, 7],
