@@ -6,6 +6,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { extractInlineFonts } from './scripts/extract-inline-fonts'
 import { preloadEntryPage } from './scripts/preload-entry-page'
+import { precompress } from './scripts/precompress'
 import { subsetIconFont } from './scripts/subset-icon-font'
 import { firstScreenGroups } from './scripts/first-screen-chunks'
 
@@ -32,7 +33,7 @@ const proxied = ['/ems', '/gather', '/addons', '/assets', '/static/imgs', '/uplo
 export default defineConfig({
   // Absolute picture paths (/static/..., /assets/...) are served at run time, not bundled.
   // Every component is written with `setup`: the options API stays out of the build.
-  plugins: [vue({ features: { optionsAPI: false }, template: { transformAssetUrls: { includeAbsolute: false } } }), Components({ resolvers: [vantFromOwnModules()], dts: 'src/components.d.ts' }), extractInlineFonts(), subsetIconFont(), preloadEntryPage('src/pages/index/index.vue', '/pages/index/index')],
+  plugins: [vue({ features: { optionsAPI: false }, template: { transformAssetUrls: { includeAbsolute: false } } }), Components({ resolvers: [vantFromOwnModules()], dts: 'src/components.d.ts' }), extractInlineFonts(), subsetIconFont(), preloadEntryPage('src/pages/index/index.vue', '/pages/index/index'), precompress()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

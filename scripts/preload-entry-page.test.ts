@@ -1,5 +1,6 @@
 // The entry page's preload: which files, and only on the entry page's address.
 import { pageFiles, preloadScript } from './preload-entry-page'
+import { withFirstPictures } from '../src/contract/app-page'
 
 const chunk = (fileName: string, imports: string[] = [], css: string[] = [], extra: object = {}) => ({
   type: 'chunk' as const,
@@ -36,18 +37,29 @@ describe('the entry page preload', () => {
     expect(pageFiles(merged, 'src/pages/index/index.vue').scripts).toEqual(['assets/home.js', 'assets/blocks.js', 'assets/modal.js'])
   })
 
+  const BANNER = 'http://shop.test/assets/banner1.jpg'
   it.each([
     ['', true],
     ['#/', true],
     ['#/pages/index/index?id=3', true],
     ['#/pages/ems/bill/confirm', false],
     ['#/pages/ems/category?id=1', false],
-  ])('address "%s" preloads: %s', (hash, preloads) => {
-    const head = { added: [] as Array<{ rel: string; href: string }>, appendChild(e: { rel: string; href: string }) { this.added.push(e) } }
-    const doc = { head, createElement: () => ({ rel: '', href: '', crossOrigin: null }) }
-    new Function('location', 'document', preloadScript(pageFiles(CHUNKS, 'src/pages/index/index.vue'), '/', '/pages/index/index'))({ hash }, doc)
-    expect(head.added.map((l) => `${l.rel} ${l.href}`)).toEqual(
-      preloads ? ['stylesheet /assets/home.css', 'stylesheet /assets/blocks.css', 'stylesheet /assets/modal.css', 'modulepreload /assets/home.js', 'modulepreload /assets/blocks.js', 'modulepreload /assets/modal.js'] : [],
+  ])('address "%s" preloads: %s (the server\'s first picture before the files)', (hash, preloads) => {
+    const head = { added: [] as string[], appendChild(e: { rel: string; href: string; attrs: Record<string, string>; as?: string }) { this.added.push(`${e.rel} ${e.as ? `${e.as} ` : ''}${e.href}${e.attrs.fetchpriority ? ` ${e.attrs.fetchpriority}` : ''}`) } }
+    const doc = { head, createElement: () => ({ rel: '', href: '', crossOrigin: null, attrs: {} as Record<string, string>, setAttribute(k: string, v: string) { this.attrs[k] = v } }) }
+    const script = withFirstPictures(preloadScript(pageFiles(CHUNKS, 'src/pages/index/index.vue'), '/', '/pages/index/index'), [BANNER])
+    new Function('location', 'document', script)({ hash }, doc)
+    expect(head.added).toEqual(
+      preloads
+        ? [`preload image ${BANNER} high`, 'stylesheet /assets/home.css', 'stylesheet /assets/blocks.css', 'stylesheet /assets/modal.css', 'modulepreload /assets/home.js', 'modulepreload /assets/blocks.js', 'modulepreload /assets/modal.js']
+        : [],
     )
+  })
+
+  it('runs as built, with no pictures, when the page is served without them', () => {
+    const head = { added: [] as string[], appendChild(e: { rel: string }) { this.added.push(e.rel) } }
+    const doc = { head, createElement: () => ({ rel: '', href: '', setAttribute() {} }) }
+    new Function('location', 'document', preloadScript(pageFiles(CHUNKS, 'src/pages/index/index.vue'), '/', '/pages/index/index'))({ hash: '' }, doc)
+    expect(head.added[0]).toBe('stylesheet')
   })
 })

@@ -2,6 +2,11 @@
 // start loading with the entry script instead of after it has run. Only when
 // the address opens the entry page: a link to another page fetches none of it.
 import type { Plugin } from 'vite'
+import { EARLY_REPLIES, FIRST_PICTURES_MARK } from '../src/contract/app-page'
+import { templateEndpoints } from '../src/contract'
+
+/** The launch's two calls, sent by the head script on every address (the launch needs them everywhere). */
+const LAUNCH_PATHS = [templateEndpoints.template.path, templateEndpoints.init.path]
 
 interface ChunkLike {
   type: 'chunk'
@@ -41,23 +46,33 @@ export function pageFiles(chunks: readonly ChunkLike[], pageModule: string): { s
   return { scripts, styles }
 }
 
-/** The inline script: adds the links when the address is the entry page's (or none). */
-export function preloadScript(files: { scripts: string[]; styles: string[] }, base: string, entryPath: string): string {
+/**
+ * The inline script: starts the launch's calls (against `apiBase`, or the page's own origin),
+ * then, when the address is the entry page's (or none), preloads the pictures the server
+ * writes at the mark (the first banner) and the page's files.
+ */
+export function preloadScript(files: { scripts: string[]; styles: string[] }, base: string, entryPath: string, apiBase = ''): string {
   const links = [...files.styles.map((f) => ['stylesheet', base + f]), ...files.scripts.map((f) => ['modulepreload', base + f])]
   return (
-    `(function(){var p=location.hash.replace(/^#/,'').split('?')[0];` +
+    `(function(){var b=${JSON.stringify(apiBase.replace(/\/+$/, ''))}||location.origin,r=window.${EARLY_REPLIES}={};` +
+    // A reply nobody takes is not an unhandled rejection.
+    `${JSON.stringify(LAUNCH_PATHS)}.forEach(function(u){if(!window.fetch)return;u=b+u;r[u]=fetch(u);r[u].catch(function(){})});` +
+    `var p=location.hash.replace(/^#/,'').split('?')[0];` +
     `if(p&&p!=='/'&&p!==${JSON.stringify(entryPath)})return;` +
+    `${FIRST_PICTURES_MARK}.forEach(function(u){var e=document.createElement('link');e.rel='preload';e.as='image';e.href=u;e.setAttribute('fetchpriority','high');document.head.appendChild(e)});` +
     `${JSON.stringify(links)}.forEach(function(l){var e=document.createElement('link');e.rel=l[0];e.href=l[1];e.crossOrigin='';document.head.appendChild(e)})})()`
   )
 }
 
 export function preloadEntryPage(pageModule: string, entryPath: string): Plugin {
   let base = '/'
+  let apiBase = ''
   return {
     name: 'quorvia:preload-entry-page',
     apply: 'build',
     configResolved(config) {
       base = config.base
+      apiBase = String(config.env.VITE_BASE_URL ?? '')
     },
     transformIndexHtml: {
       order: 'post',
@@ -67,7 +82,7 @@ export function preloadEntryPage(pageModule: string, entryPath: string): Plugin 
         const files = pageFiles(chunks, pageModule)
         if (!files.scripts.length) return
         // Right after the charset, ahead of the stylesheets: a script after a stylesheet waits for it.
-        return html.replace(/(<meta charset[^>]*>)/i, `$1\n    <script>${preloadScript(files, base, entryPath)}</script>`)
+        return html.replace(/(<meta charset[^>]*>)/i, `$1\n    <script>${preloadScript(files, base, entryPath, apiBase)}</script>`)
       },
     },
   }

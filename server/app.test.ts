@@ -9,6 +9,7 @@ import type { FastifyInstance } from 'fastify'
 import { buildServer, routeFiles } from './app'
 import { seedAccounts } from './families/user/seed'
 import { loginAs } from './lib/testing'
+import { precompressedCopies } from '../scripts/precompress'
 
 const dist = mkdtempSync(join(tmpdir(), 'quorvia-dist-'))
 const CHUNK = 'index-B3x_9aQe.js'
@@ -16,6 +17,12 @@ const chunkText = `export const rows = ${JSON.stringify(Array.from({ length: 400
 mkdirSync(join(dist, 'assets'))
 writeFileSync(join(dist, 'index.html'), '<!doctype html><title>Quorvia</title><div id="app"></div>')
 writeFileSync(join(dist, 'assets', CHUNK), chunkText)
+// A chunk the build wrote with its compressed copies beside it.
+const PACKED = 'entry-Q1w2E3r4.js'
+const packedText = `export const big = ${JSON.stringify('包裹'.repeat(2000))}\n`
+writeFileSync(join(dist, 'assets', PACKED), packedText)
+writeFileSync(join(dist, 'assets', `${PACKED}.br`), precompressedCopies(Buffer.from(packedText)).br)
+writeFileSync(join(dist, 'assets', `${PACKED}.gz`), precompressedCopies(Buffer.from(packedText)).gz)
 
 let app: FastifyInstance
 const logLines: string[] = []
@@ -156,6 +163,19 @@ describe('static files', () => {
     const api = await app.inject({ url: '/addons/velmar/index/template', headers: { 'accept-encoding': encoding } })
     expect(api.headers['content-encoding']).toBe(encoding)
     expect(JSON.parse(decode(api.rawPayload).toString()).code).toBe(1)
+  })
+
+  it.each([
+    ['br', 'br', (b: Buffer) => brotliDecompressSync(b)],
+    ['gzip', 'gzip', (b: Buffer) => gunzipSync(b)],
+    ['identity', undefined, (b: Buffer) => b],
+  ])('sends the build\'s own compressed copy for %s, cached as the chunk it stands for', async (accept, encoding, decode) => {
+    const res = await app.inject({ url: `/assets/${PACKED}`, headers: { 'accept-encoding': accept } })
+    expect(res.statusCode).toBe(200)
+    expect(res.headers['content-encoding']).toBe(encoding)
+    expect(res.headers['content-type']).toMatch(/javascript/)
+    expect(res.headers['cache-control']).toBe('public, max-age=31536000, immutable')
+    expect(decode(res.rawPayload).toString()).toBe(packedText)
   })
 
   it('refuses paths that climb out of the served folders', async () => {

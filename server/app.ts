@@ -66,6 +66,8 @@ declare module 'fastify' {
     servedRoutes: string[]
     /** The server's database. */
     db: Db
+    /** The built app's folder (its index.html is served by the site family). */
+    staticDir: string
   }
 }
 
@@ -160,7 +162,9 @@ function clientErrorHandler(err: Error & { code?: string }, socket: Duplex): voi
 
 function cacheHeaders(staticDir: string) {
   const assetsDir = join(staticDir, 'assets') + sep
-  return (reply: FastifyReply, filePath: string) => {
+  return (reply: FastifyReply, served: string) => {
+    // A compressed copy (file.js.br) is cached as the file it stands for.
+    const filePath = served.replace(/\.(br|gz)$/, '')
     if (CORS_FILES.some((f) => filePath.endsWith(f))) reply.header('access-control-allow-origin', '*')
     if (filePath.endsWith('.html')) reply.header('cache-control', 'no-cache')
     else if (filePath.startsWith(assetsDir) && HASHED_ASSET.test(filePath)) reply.header('cache-control', IMMUTABLE)
@@ -232,6 +236,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const servedRoutes: string[] = []
   app.decorate('servedRoutes', servedRoutes)
   app.decorate('db', db)
+  app.decorate('staticDir', staticDir)
   app.addHook('onClose', async () => {
     closeDatabase(db)
     if (tempUploads) rmSync(tempUploads, { recursive: true, force: true })
@@ -289,6 +294,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     await app.register(fastifyStatic, {
       root: roots,
       index: ['index.html'],
+      // The build's scripts and styles come with brotli and gzip copies beside them.
+      preCompressed: true,
       cacheControl: false,
       setHeaders: cacheHeaders(staticDir),
     })

@@ -5,6 +5,7 @@ import { createBrowserPlatform } from '@/platform/browser'
 import { BASE_URL } from '@/common/env'
 import { startRouter } from '@/router'
 import { sendLaunchCalls } from '@/common/launch'
+import { takeEarlyReply } from '@/contract/app-page'
 import { appEntry } from './app-entry'
 import App from './App.vue'
 
@@ -15,6 +16,8 @@ installPlatform(
     payment: { onPaid: (method, order) => import('@/platform/payment-notify').then((m) => m.standInNotify(BASE_URL)(method, order)) },
     // Drawing the stand-in printer's labels loads only when it has received one.
     renderLabels: (bytes) => import('@/features/printing/stand-in-render').then((m) => m.renderLabels(bytes)),
+    // The launch's calls the page's head script has already sent.
+    takeEarly: (url) => takeEarlyReply(url),
   }),
 )
 // The first page's picture waits for the templates: they set off before its chunk does.

@@ -20,6 +20,8 @@ export interface BrowserPlatformOptions {
   payment?: BrowserPaymentOptions
   /** How the stand-in printer draws what it received (used when the build asks for the stand-in printer). */
   renderLabels?: (bytes: Uint8Array) => Promise<HTMLCanvasElement[]>
+  /** A reply the page started before the app loaded, taken in place of the same GET (see the transport). */
+  takeEarly?: (url: string) => Promise<Response> | undefined
 }
 
 // Only the printer pages use Bluetooth: its code loads with the first call.
@@ -109,7 +111,7 @@ export function createBrowserPlatform(options: BrowserPlatformOptions = {}): Pla
   const ui = createVantUi()
   return {
     storage: createWebStorage(),
-    transport: createFetchTransport(),
+    transport: createFetchTransport({ takeEarly: options.takeEarly }),
     ui,
     device: createBrowserDevice(),
     events: createEventChannel(),

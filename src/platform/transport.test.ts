@@ -90,6 +90,44 @@ describe('fetch transport: request', () => {
   })
 })
 
+describe('fetch transport: replies the page asked for before the app', () => {
+  const URL_T = 'https://s.test/addons/velmar/index/template'
+  function earlyTable(replies: Record<string, Promise<Response>>) {
+    return (url: string) => {
+      const r = replies[url]
+      delete replies[url]
+      return r
+    }
+  }
+
+  it('takes the early reply of a GET once, and sends its own for the next call and for other methods', async () => {
+    const fetchStub = vi.fn(reply('{"code":1,"data":"own"}', 'application/json'))
+    const early = { [URL_T]: Promise.resolve(new Response('{"code":1,"data":"early"}', { headers: { 'content-type': 'application/json' } })) }
+    const transport = createFetchTransport({ fetch: fetchStub, takeEarly: earlyTable(early) })
+    expect((await transport.request({ url: URL_T, method: 'GET' })).data).toEqual({ code: 1, data: 'early' })
+    expect(fetchStub).not.toHaveBeenCalled()
+    expect((await transport.request({ url: URL_T, method: 'GET' })).data).toEqual({ code: 1, data: 'own' })
+    expect(fetchStub).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    ['a failed early fetch is a network failure', () => Promise.reject(new TypeError('Failed to fetch')), 'network'],
+    ['an early reply that never comes times out', () => new Promise<Response>(() => undefined), 'timeout'],
+  ])('%s', async (_name, make, kind) => {
+    vi.useFakeTimers()
+    const transport = createFetchTransport({ fetch: vi.fn(), takeEarly: earlyTable({ [URL_T]: make() }) })
+    const sent = transport.request({ url: URL_T, method: 'GET', timeoutMs: 1000 })
+    const outcome = expect(sent).rejects.toMatchObject({ kind })
+    await vi.advanceTimersByTimeAsync(1001)
+    await outcome
+  })
+
+  it('hands a refused early reply back as the reply it is', async () => {
+    const transport = createFetchTransport({ fetch: vi.fn(), takeEarly: earlyTable({ [URL_T]: Promise.resolve(new Response('<html>502</html>', { status: 502, headers: { 'content-type': 'text/html' } })) }) })
+    expect(await transport.request({ url: URL_T, method: 'GET' })).toMatchObject({ status: 502, data: '<html>502</html>' })
+  })
+})
+
 describe('fetch transport: upload and download', () => {
   it('uploads the file under its field name with the extra fields, letting the browser write the boundary', async () => {
     const fetchStub = vi.fn(reply('{"code":1,"data":{"url":"/u/a.png","full_url":"https://s.test/u/a.png"}}', 'application/json'))

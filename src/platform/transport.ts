@@ -26,6 +26,11 @@ export interface FetchTransportOptions {
   encodeUpload?: (parts: UploadParts) => Promise<{ body: BodyInit; headers?: Record<string, string> }>
   /** Makes a local file handle of a downloaded body. */
   toFilePath?: (blob: Blob) => string
+  /**
+   * A reply already on its way for this GET (sent by the page before the app started), taken
+   * once; it is read and timed like a reply to a fetch of our own.
+   */
+  takeEarly?: (url: string) => Promise<Response> | undefined
 }
 
 /** The url as it may appear in an error message: no query (it can carry personal data). */
@@ -115,6 +120,14 @@ async function timedFetch(
   }
 }
 
+/** The early reply, given up like a fetch of our own when the time-out aborts it. */
+function abortable(reply: Promise<Response>, signal: AbortSignal | null | undefined): Promise<Response> {
+  return new Promise((resolve, reject) => {
+    signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')), { once: true })
+    reply.then(resolve, reject)
+  })
+}
+
 export function createFetchTransport(options: FetchTransportOptions = {}): TransportFacility {
   const getFetch = (): typeof fetch => options.fetch ?? ((input, init) => globalThis.fetch(input, init))
   const rewrite = options.rewriteUrl ?? ((url: string) => url)
@@ -128,8 +141,8 @@ export function createFetchTransport(options: FetchTransportOptions = {}): Trans
       return res.blob()
     })
 
-  async function reply<T>(url: string, init: RequestInit, timeoutMs: number): Promise<TransportResponse<T>> {
-    const { res, read } = await timedFetch(getFetch(), url, init, timeoutMs)
+  async function reply<T>(url: string, init: RequestInit, timeoutMs: number, doFetch = getFetch()): Promise<TransportResponse<T>> {
+    const { res, read } = await timedFetch(doFetch, url, init, timeoutMs)
     const text = await read((r) => r.text())
     const headers = headerRecord(res.headers)
     return { status: res.status, headers, data: parseBody(text, headers['content-type'] ?? '') as T }
@@ -145,7 +158,10 @@ export function createFetchTransport(options: FetchTransportOptions = {}): Trans
         }
         init.body = typeof req.body === 'string' ? req.body : JSON.stringify(req.body)
       }
-      return reply<T>(rewrite(req.url), init, req.timeoutMs ?? NETWORK_TIMEOUT.request)
+      const url = rewrite(req.url)
+      const early = req.method === 'GET' ? options.takeEarly?.(url) : undefined
+      if (early) return reply<T>(url, init, req.timeoutMs ?? NETWORK_TIMEOUT.request, (_u, given) => abortable(early, given?.signal))
+      return reply<T>(url, init, req.timeoutMs ?? NETWORK_TIMEOUT.request)
     },
 
     async upload<T>(req: UploadRequest) {

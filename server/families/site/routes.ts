@@ -7,6 +7,7 @@ import { idOf } from '../../lib/fields'
 import { customPages, setHasTemplate, settings } from './model'
 import { initView, templateView, withFullUrls } from './views'
 import { registerUpload } from './upload'
+import { registerAppPage } from './app-page'
 
 export default async function (app: FastifyInstance) {
   serve(app, 'init', async (_q, req) => ok(initView(settings(), originOf(req))))
@@ -25,6 +26,7 @@ export default async function (app: FastifyInstance) {
   })
 
   registerUpload(app)
+  registerAppPage(app, app.staticDir)
 
   if (app.testControls) {
     // {has_template: false} makes the template reply "none" until the next reset.

@@ -11,3 +11,18 @@ export function whenIdleAfterPaint(fn: () => void): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(idle, 0))
   else setTimeout(idle, 0)
 }
+
+/**
+ * Runs `fn` once the frame after this task has been painted; by a timer as well, so it
+ * still runs where no frame comes (a hidden tab, a test without frames).
+ */
+export function afterNextPaint(fn: () => void, latestMs = 250): void {
+  let done = false
+  const run = () => {
+    if (done) return
+    done = true
+    fn()
+  }
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0))
+  setTimeout(run, latestMs)
+}

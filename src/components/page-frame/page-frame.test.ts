@@ -9,6 +9,11 @@ import { frameParts, holdFrameParts, tabbarQueryOf } from './frame-parts'
 import { mountFramedPage } from './testing'
 
 vi.mock('@/router', () => import('@/testing/router').then((m) => m.routerModule))
+// The home page's frame parts follow its first painted frame: taken as painted at once here.
+vi.mock('@/common/tools/after-paint', async (actual) => ({
+  ...(await actual<typeof import('@/common/tools/after-paint')>()),
+  afterNextPaint: (fn: () => void) => queueMicrotask(fn),
+}))
 
 // The tab pages of a template: two placeholders among them, and the catalogue by its query.
 const TABS = [

@@ -10,6 +10,12 @@ import HomePage from './index.vue'
 import { nav } from '@/testing'
 
 vi.mock('@/router', () => import('@/testing/router').then((m) => m.routerModule))
+// The rest of the page follows the first painted frame; most cases here take that frame as painted at once.
+const paint = vi.hoisted(() => ({ atOnce: true }))
+vi.mock('@/common/tools/after-paint', async (actual) => {
+  const real = await actual<typeof import('@/common/tools/after-paint')>()
+  return { ...real, afterNextPaint: (fn: () => void, ms?: number) => (paint.atOnce ? queueMicrotask(fn) : real.afterNextPaint(fn, ms)) }
+})
 
 const TEMPLATE = {
   home: [
@@ -52,7 +58,8 @@ describe('home page', () => {
     resetNotices()
   })
 
-  it('shows the skeleton until the template arrives, then the blocks under the header', async () => {
+  it('shows the skeleton until the template arrives, then the top banner alone, and the rest once that frame is painted', async () => {
+    paint.atOnce = false
     const { store, find, wrapper } = await openHome(fake)
     expect(find('[data-test="skeleton"]').exists()).toBe(true)
     expect(find('[data-test="tabbar"]').exists()).toBe(false)
@@ -61,6 +68,10 @@ describe('home page', () => {
     store.commit('TEMPLATE_DATA', TEMPLATE)
     await nextTick()
     expect(find('[data-test="skeleton"]').exists()).toBe(false)
+    expect(find('[data-test="banner-slide"]').exists()).toBe(true)
+    for (const later of ['[data-test="title-card"]', '[data-test="tabbar"]']) expect(find(later).exists(), later).toBe(false)
+    await vi.waitFor(() => expect(find('[data-test="title-card"]').exists()).toBe(true), { timeout: 1000 })
+    paint.atOnce = true
     expect(find('[data-test="title-card"]').text()).toBe('寄件須知')
     expect(find('[data-test="tabbar"]').exists()).toBe(true)
     // The banner's colour became the page colour.
@@ -157,6 +168,7 @@ describe('home page', () => {
     await find('[data-test="privacy-ok"]').trigger('click')
     expect(fake.platform.device.privacyAgreed()).toBe(true)
     expect(find('[data-test="privacy"]').exists()).toBe(false)
+    await flushPromises()
     expect(find('[data-test="notice"]').text()).toContain('服務公告')
     wrapper.unmount()
   })

@@ -36,11 +36,13 @@ describe('the banner', () => {
     wrapper.unmount()
   })
 
-  it('asks for the first picture first, and for the later ones once it is in, lazily', async () => {
+  it('asks for the first picture first, and for the later ones once it is in and painted, lazily', async () => {
     const wrapper = mount(VmBanner, { props: { detail: slides() }, attachTo: document.body })
     expect(wrapper.findAll('img').map((i) => i.attributes('fetchpriority'))).toEqual(['high'])
     expect(wrapper.findAll('[data-test="banner-waiting"]')).toHaveLength(2)
     await wrapper.find('img').trigger('load')
+    expect(wrapper.findAll('img')).toHaveLength(1)
+    await vi.waitFor(() => expect(wrapper.findAll('img')).toHaveLength(3), { timeout: 1000 })
     const images = wrapper.findAll('img')
     expect(images.map((i) => [i.attributes('fetchpriority'), i.attributes('loading')])).toEqual([
       ['high', undefined],
