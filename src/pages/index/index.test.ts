@@ -168,8 +168,8 @@ describe('home page', () => {
     await find('[data-test="privacy-ok"]').trigger('click')
     expect(fake.platform.device.privacyAgreed()).toBe(true)
     expect(find('[data-test="privacy"]').exists()).toBe(false)
-    await flushPromises()
-    expect(find('[data-test="notice"]').text()).toContain('服務公告')
+    // The notice's code loads now that it may show.
+    await vi.waitFor(() => expect(find('[data-test="notice"]').text()).toContain('服務公告'), { timeout: 3000 })
     wrapper.unmount()
   })
 
