@@ -22,6 +22,8 @@ declare module 'vue' {
     PageFooterBar: typeof import('./components/page-footer-bar.vue')['default']
     PageFrame: typeof import('./components/page-frame/page-frame.vue')['default']
     PagePlaceholder: typeof import('./components/page-placeholder.vue')['default']
+    PaymentMethodRow: typeof import('./components/payment-method-row.vue')['default']
+    PaymentOutcome: typeof import('./components/payment-outcome.vue')['default']
     PillButton: typeof import('./components/pill-button.vue')['default']
     QrcodeDialog: typeof import('./components/qrcode-dialog/qrcode-dialog.vue')['default']
     RangeCalendar: typeof import('./components/range-calendar.vue')['default']
