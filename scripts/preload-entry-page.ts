@@ -2,11 +2,8 @@
 // start loading with the entry script instead of after it has run. Only when
 // the address opens the entry page: a link to another page fetches none of it.
 import type { Plugin } from 'vite'
-import { EARLY_REPLIES, FIRST_PICTURES_MARK } from '../src/contract/app-page'
-import { templateEndpoints } from '../src/contract'
-
-/** The launch's two calls, sent by the head script on every address (the launch needs them everywhere). */
-const LAUNCH_PATHS = [templateEndpoints.template.path, templateEndpoints.init.path]
+// The launch's two calls are sent by the head script on every address (the launch needs them everywhere).
+import { EARLY_REPLIES, FIRST_PICTURES_MARK, LAUNCH_PATHS } from '../src/contract/app-page'
 
 interface ChunkLike {
   type: 'chunk'

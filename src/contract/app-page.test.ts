@@ -1,5 +1,6 @@
 // The first pictures the server writes into the app's page: only web addresses, never a way out of the script.
-import { EARLY_REPLIES, FIRST_PICTURES_MARK, takeEarlyReply, withFirstPictures } from './app-page'
+import { EARLY_REPLIES, FIRST_PICTURES_MARK, LAUNCH_PATHS, takeEarlyReply, withFirstPictures } from './app-page'
+import { templateEndpoints } from './endpoints'
 
 const page = `<script>(function(){${FIRST_PICTURES_MARK}.forEach(f)})()</script>`
 
@@ -21,6 +22,10 @@ describe('the first pictures written into the page', () => {
 })
 
 describe('the replies the page asked for early', () => {
+  it('are the launch calls of the endpoint table', () => {
+    expect(LAUNCH_PATHS).toEqual([templateEndpoints.template.path, templateEndpoints.init.path])
+  })
+
   it('gives each address its reply once, and nothing for an address it has not or a scope without the table', () => {
     const reply = Promise.resolve(new Response('{}'))
     const scope = { [EARLY_REPLIES]: { 'http://a.test/addons/velmar/index/init': reply } }

@@ -22,6 +22,9 @@ export function withFirstPictures(html: string, urls: readonly string[]): string
  */
 export const EARLY_REPLIES = '__earlyReplies'
 
+/** The launch's two calls (the template endpoints `template` and `init`), as the head script sends them. */
+export const LAUNCH_PATHS = ['/addons/velmar/index/template', '/addons/velmar/index/init'] as const
+
 type EarlyTable = Record<string, Promise<Response> | undefined>
 
 /** The reply the head script left for `url`, taken once (a later call of it sends its own). */
