@@ -26,7 +26,7 @@ describe('activity lists', () => {
     expect(ids(running)).toEqual([10])
     expect(running.data.data[0].stock).toBe(300)
     expect(ids(await get(`${API}goods/seckillList`, { type: 'nostart', page: 1 }))).toEqual([12])
-    expect(ids(await get(`${API}goods/seckillList`, { type: 'ended', page: 1 }))).toEqual([])
+    expect(ids(await get(`${API}goods/seckillList`, { type: 'ended', page: 1 }))).toEqual([15])
 
     const score = await get(`${API}score/lists`, { page: 1 })
     expect(score.data.data).toEqual([expect.objectContaining({ id: 13, price: '1500', title: '不鏽鋼保溫杯 500ml' })])

@@ -27,14 +27,14 @@ describe('goods list', () => {
     expect(first.code).toBe(1)
     expect(first.data.data).toHaveLength(10)
     const all = await allPages({})
-    expect(all).toHaveLength(13)
+    expect(all).toHaveLength(14)
     expect(ids(all)).not.toContain(SEED_GOODS.offSale)
   })
 
   it('keeps a category with the categories below it', async () => {
     expect(ids(await allPages({ category_id: 1 })).sort((a, b) => a - b)).toEqual([1, 2, 3])
     expect(ids(await allPages({ category_id: '11' })).sort((a, b) => a - b)).toEqual([1, 3])
-    expect(await allPages({ category_id: 0 })).toHaveLength(13)
+    expect(await allPages({ category_id: 0 })).toHaveLength(14)
   })
 
   it.each([
@@ -96,11 +96,11 @@ describe('goods detail', () => {
 describe('favourites and history', () => {
   it('pages the favourites with their total, and takes ticked ones out', async () => {
     const first = await get(`${API}goods/favoriteList`, { pre_page: 10, page: 1 })
-    expect(first.data).toMatchObject({ total: 12, last_page: 2 })
+    expect(first.data).toMatchObject({ total: 13, last_page: 2 })
     expect(first.data.data[0]).toMatchObject({ goods_id: expect.any(Number), title: expect.any(String), price: expect.any(String) })
     const out = await post(`${API}goods/favorite`, { goods_ids: ['2', 4] })
     expect(out).toMatchObject({ code: 1, data: { favorite: 0 } })
-    expect((await get(`${API}goods/favoriteList`, { pre_page: 10, page: 1 })).data.total).toBe(10)
+    expect((await get(`${API}goods/favoriteList`, { pre_page: 10, page: 1 })).data.total).toBe(11)
   })
 
   it('toggles one goods from its detail, and never favours a goods off sale', async () => {

@@ -338,6 +338,21 @@ const SEED: SeedGoods[] = [
     params: [],
     status: 'down',
   },
+  {
+    // A flash sale that is over: the list's "已结束" tab has it to show.
+    id: 15,
+    title: '鳳梨酥 10件裝',
+    subtitle: '台式鳳梨酥 秒殺已結束',
+    price: '58.00',
+    original_price: '78.00',
+    sales: 860,
+    weigh: 10,
+    custom_weigh: 10,
+    categories: [],
+    activity: activity(5, 'seckill', '鳳梨酥秒殺', { limit_buy: 3 }, LONG_AGO, LONG_AGO + 7 * DAY),
+    stock: 120,
+    params: params(['產地', '台灣'], ['規格', '10件']),
+  },
 ]
 
 const contentOf = (g: SeedGoods) =>
