@@ -1,6 +1,7 @@
-// Vite plugin: the entry page's chunk, the chunks it imports and their styles
-// start loading with the entry script instead of after it has run. Only when
-// the address opens the entry page: a link to another page fetches none of it.
+// Vite plugin: a head script that starts, before the entry script has run, the
+// launch's two calls (on every address) and, only when the address opens the entry
+// page, that page's chunk, the chunks it imports, their styles and the pictures the
+// server names for its first screen: a link to another page fetches none of those.
 import type { Plugin } from 'vite'
 // The launch's two calls are sent by the head script on every address (the launch needs them everywhere).
 import { EARLY_REPLIES, FIRST_PICTURES_MARK, LAUNCH_PATHS } from '../src/contract/app-page'
