@@ -5,7 +5,7 @@ import type { ComponentResolver } from 'unplugin-vue-components/types'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { extractInlineFonts } from './scripts/extract-inline-fonts'
-import { preloadEntryPage } from './scripts/preload-entry-page'
+import { preloadFirstScreens } from './scripts/preload-first-screens'
 import { precompress } from './scripts/precompress'
 import { subsetIconFont } from './scripts/subset-icon-font'
 import { firstScreenGroups } from './scripts/first-screen-chunks'
@@ -26,6 +26,16 @@ function vantFromOwnModules(): ComponentResolver {
   }
 }
 
+// The pages the app is opened at, the entry page first: the home page, the bill form ("寄快遞",
+// the home grid's and a shortcut's link) and the catalogue (a category's link). Each first screen's
+// files come in few chunks and are preloaded by the head script when the address opens it; the
+// bill form's first screen locates the user, with the place picker and a dialog when it cannot.
+const FIRST_SCREENS = [
+  { page: 'src/pages/index/index.vue', path: '/pages/index/index', name: 'home' },
+  { page: 'src/pages/ems/bill/confirm.vue', path: '/pages/ems/bill/confirm', name: 'bill', alsoLoads: ['src/platform/location.ts', 'src/platform/place-picker.ts', 'src/platform/ui-kit.ts'] },
+  { page: 'src/pages/ems/category.vue', path: '/pages/ems/category', name: 'catalogue' },
+]
+
 // The stand-in server the dev mode proxies to (npm run dev:server).
 const apiTarget = process.env.API_TARGET ?? `http://127.0.0.1:${process.env.PORT ?? 8080}`
 const proxied = ['/ems', '/gather', '/addons', '/assets', '/static/imgs', '/uploads', '/__test']
@@ -33,7 +43,7 @@ const proxied = ['/ems', '/gather', '/addons', '/assets', '/static/imgs', '/uplo
 export default defineConfig({
   // Absolute picture paths (/static/..., /assets/...) are served at run time, not bundled.
   // Every component is written with `setup`: the options API stays out of the build.
-  plugins: [vue({ features: { optionsAPI: false }, template: { transformAssetUrls: { includeAbsolute: false } } }), Components({ resolvers: [vantFromOwnModules()], dts: 'src/components.d.ts' }), extractInlineFonts(), subsetIconFont(), preloadEntryPage('src/pages/index/index.vue', '/pages/index/index'), precompress()],
+  plugins: [vue({ features: { optionsAPI: false }, template: { transformAssetUrls: { includeAbsolute: false } } }), Components({ resolvers: [vantFromOwnModules()], dts: 'src/components.d.ts' }), extractInlineFonts(), subsetIconFont(), preloadFirstScreens(FIRST_SCREENS.map((s) => ({ module: s.page, path: s.path, alsoLoads: s.alsoLoads }))), precompress()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
@@ -54,7 +64,7 @@ export default defineConfig({
     rolldownOptions: {
       // Short file names: the entry carries every lazy page's list of files to preload, and
       // their names are most of its weight. The manifest still maps each source to its file.
-      output: { chunkFileNames: 'assets/c-[hash].js', assetFileNames: 'assets/c-[hash][extname]', codeSplitting: { groups: firstScreenGroups(fileURLToPath(new URL('.', import.meta.url)), 'src/main.ts', 'src/pages/index/index.vue') } },
+      output: { chunkFileNames: 'assets/c-[hash].js', assetFileNames: 'assets/c-[hash][extname]', codeSplitting: { groups: firstScreenGroups(fileURLToPath(new URL('.', import.meta.url)), 'src/main.ts', FIRST_SCREENS) } },
     },
   },
 })

@@ -1,5 +1,5 @@
 // Which chunk each module of the entry page's first screen goes to, on a small import graph.
-import { firstScreenChunks, type ModuleGraph } from './first-screen-chunks'
+import { firstScreenChunks, laterScreenChunkNames, type ModuleGraph } from './first-screen-chunks'
 
 // main -> router (lazy: home, user, bill, list, map, sanitize); home and user are the tab
 // pages' folder. The button is on three of the five pages, the modal on two.
@@ -24,7 +24,7 @@ const LAZY = ['/w/src/pages/index/index.vue', '/w/src/pages/index/user.vue', '/w
 const graph: ModuleGraph = { imports: (id) => STATIC[id] ?? null, lazyRoots: () => LAZY }
 
 describe('the first screen chunks', () => {
-  const chunks = firstScreenChunks(graph, '/w/src/main.ts', '/w/src/pages/index/index.vue', '/w/src/pages/index/', { pages: '/w/src/pages/', wide: 0.5 })
+  const chunks = firstScreenChunks(graph, '/w/src/main.ts', [{ page: '/w/src/pages/index/index.vue', family: '/w/src/pages/index/', name: 'home' }], { pages: '/w/src/pages/', wide: 0.5 })
 
   it.each([
     ['the entry keeps its own modules, also where the page uses them', '/w/src/client-core.ts', 'index'],
@@ -42,5 +42,59 @@ describe('the first screen chunks', () => {
     expect(chunks.has('/w/src/pages/bill.vue')).toBe(false)
     expect(chunks.has('/w/src/sanitize.ts')).toBe(false)
     expect(chunks.has('/w/src/pages/index/user.vue')).toBe(false)
+  })
+})
+
+// The entry page, then two pages opened by links: the bill form (which also locates, lazily)
+// and a list; a map page is neither.
+const LINKED: Record<string, string[]> = {
+  '/w/src/main.ts': ['/w/src/core.ts'],
+  '/w/src/core.ts': [],
+  '/w/src/pages/home.vue': ['/w/src/banner.vue', '/w/src/core.ts'],
+  '/w/src/banner.vue': [],
+  '/w/src/pages/bill.vue': ['/w/src/banner.vue', '/w/src/bill-form.ts', '/w/src/field.vue', '/w/src/popup.vue'],
+  '/w/src/bill-form.ts': ['/w/src/core.ts'],
+  '/w/src/pages/list.vue': ['/w/src/field.vue', '/w/src/popup.vue', '/w/src/stepper.vue'],
+  '/w/src/pages/map.vue': ['/w/src/popup.vue', '/w/src/stepper.vue'],
+  '/w/src/locate.ts': ['/w/src/picker.vue'],
+  '/w/src/picker.vue': ['/w/src/field.vue'],
+  '/w/src/field.vue': [],
+  '/w/src/popup.vue': [],
+  '/w/src/stepper.vue': [],
+}
+const linkedGraph: ModuleGraph = {
+  imports: (id) => LINKED[id] ?? null,
+  lazyRoots: () => ['/w/src/pages/home.vue', '/w/src/pages/bill.vue', '/w/src/pages/list.vue', '/w/src/pages/map.vue', '/w/src/locate.ts'],
+}
+
+describe('the chunks of the pages opened by links', () => {
+  const chunks = firstScreenChunks(
+    linkedGraph,
+    '/w/src/main.ts',
+    [
+      { page: '/w/src/pages/home.vue', name: 'home' },
+      { page: '/w/src/pages/bill.vue', name: 'bill', alsoLoads: ['/w/src/locate.ts'] },
+      { page: '/w/src/pages/list.vue', name: 'list' },
+    ],
+    { pages: '/w/src/pages/', wide: 0.9 },
+  )
+
+  it.each([
+    ['the entry page keeps what it shares with them', '/w/src/banner.vue', 'home-shared'],
+    ['what only the bill form uses', '/w/src/bill-form.ts', 'bill'],
+    ['what both use, and what the lazily loaded picker uses too', '/w/src/field.vue', 'bill+list-shared'],
+    ['what both use and another page too', '/w/src/popup.vue', 'bill+list-shared'],
+    ['what one of them shares with another page', '/w/src/stepper.vue', 'list-shared'],
+    ['the entry keeps its own', '/w/src/core.ts', 'index'],
+  ])('%s', (_what, id, chunk) => {
+    expect(chunks.get(id)).toBe(chunk)
+  })
+
+  it('leaves the pages and what they load lazily as chunks of their own', () => {
+    for (const id of ['/w/src/pages/bill.vue', '/w/src/pages/list.vue', '/w/src/locate.ts', '/w/src/pages/map.vue']) expect(chunks.has(id)).toBe(false)
+  })
+
+  it('declares the groups of more pages first, the shared ones before the own ones', () => {
+    expect(laterScreenChunkNames(['bill', 'list'])).toEqual(['bill+list-shared', 'bill+list', 'bill-shared', 'bill', 'list-shared', 'list'])
   })
 })

@@ -1,8 +1,8 @@
-// Build chunking for the entry page's first screen: left alone, the bundler splits
-// what the entry page loads besides the entry into a dozen small files, each a request
-// (and a style file) before the screen draws. Here it comes in two: what only the tab
-// pages use, and what the entry page shares with other pages. Every other page is
-// split as the bundler decides.
+// Build chunking for the first screens of the addresses the app is opened at: left alone,
+// the bundler splits what such a page loads besides the entry into a dozen small files or
+// more, each a request (and a style file) before the screen draws. Here each comes in two:
+// what only that page (or, for the entry page, its tab pages) uses, and what it shares
+// with other pages. The entry page comes first; every other page is split as the bundler decides.
 import { resolve } from 'node:path'
 
 export interface ModuleGraph {
@@ -12,7 +12,15 @@ export interface ModuleGraph {
   lazyRoots(): Iterable<string>
 }
 
-export type FirstScreenChunk = 'index' | 'home' | 'home-shared'
+/** A page the app is opened at: its module, the folder of pages that load with it, its chunks' name. */
+export interface FirstScreen {
+  page: string
+  /** Pages under this path are the screen's own (the entry page's tab pages); else the page alone. */
+  family?: string
+  name: string
+  /** Modules its first screen loads with `import()`: their imports count as the screen's, they stay chunks of their own. */
+  alsoLoads?: readonly string[]
+}
 
 function closure(graph: ModuleGraph, start: string, stop?: ReadonlySet<string>): Set<string> {
   const seen = new Set<string>()
@@ -27,42 +35,71 @@ function closure(graph: ModuleGraph, start: string, stop?: ReadonlySet<string>):
 }
 
 /**
- * The chunk of each module the entry page loads besides the entry: `home` when no lazily
- * loaded module outside the page's folder reaches it, `home-shared` otherwise, and the entry
- * itself (`index`) when at least `wide` of the app's pages (modules under `pages`) reach it:
- * the small parts nearly every screen has, which would otherwise bring `home-shared` along.
+ * The chunk of each module a first screen loads besides the entry. For the entry page (the
+ * first screen): `<name>` when no lazily loaded module outside its family reaches it,
+ * `<name>-shared` otherwise, and the entry itself (`index`) when at least `wide` of the app's
+ * pages (modules under `pages`) reach it: the small parts nearly every screen has, which would
+ * otherwise bring its shared chunk along. For the other screens, what the entry page has not
+ * taken goes by the screens that load it: `bill` or `bill+catalogue`, with `-shared` when a page
+ * outside them uses it too, so that one screen does not fetch what only another one needs.
  */
 export function firstScreenChunks(
   graph: ModuleGraph,
   entry: string,
-  page: string,
-  family: string,
+  screens: readonly FirstScreen[],
   { pages, wide }: { pages: string; wide: number },
-): Map<string, FirstScreenChunk> {
+): Map<string, string> {
   const inEntry = closure(graph, entry)
-  const screen = closure(graph, page, inEntry)
-  const shared = new Set<string>()
-  const pagesReaching = new Map<string, number>()
-  let pageCount = 0
-  for (const root of graph.lazyRoots()) {
-    const isPage = root.startsWith(pages)
-    if (isPage) pageCount++
-    if (root === page || root.startsWith(family) || screen.has(root)) continue
-    for (const id of closure(graph, root, inEntry)) {
-      if (!screen.has(id)) continue
-      shared.add(id)
-      if (isPage) pagesReaching.set(id, (pagesReaching.get(id) ?? 0) + 1)
+  const chunks = new Map<string, string>([...inEntry].map((id) => [id, 'index']))
+  const roots = [...graph.lazyRoots()]
+  const pageCount = roots.filter((r) => r.startsWith(pages)).length
+  const reached = screens.map(({ page, alsoLoads = [] }) => {
+    const found = closure(graph, page, inEntry)
+    for (const lazy of alsoLoads) for (const id of closure(graph, lazy, inEntry)) if (id !== lazy) found.add(id)
+    return found
+  })
+  /** Modules of `screen` that lazily loaded modules outside `own` reach, and by how many pages. */
+  const reachedFromOutside = (screen: Set<string>, own: (root: string) => boolean) => {
+    const pagesReaching = new Map<string, number>()
+    for (const root of roots) {
+      if (own(root) || screen.has(root)) continue
+      const isPage = root.startsWith(pages)
+      for (const id of closure(graph, root, inEntry)) {
+        if (screen.has(id)) pagesReaching.set(id, (pagesReaching.get(id) ?? 0) + (isPage ? 1 : 0))
+      }
     }
+    return pagesReaching
   }
-  const chunks = new Map<string, FirstScreenChunk>([...inEntry].map((id) => [id, 'index']))
-  for (const id of screen) {
+  const [first, ...others] = screens
+  if (!first) return chunks
+  const firstOutside = reachedFromOutside(reached[0], (root) => root === first.page || (!!first.family && root.startsWith(first.family)))
+  for (const id of reached[0]) {
     // The page stays a chunk of its own, whose exports are the module the router loads.
-    if (id === page) continue
-    if (!shared.has(id)) chunks.set(id, 'home')
-    // The entry page itself is one of the pages that use it.
-    else chunks.set(id, (pagesReaching.get(id) ?? 0) + 1 >= wide * pageCount ? 'index' : 'home-shared')
+    if (id === first.page || chunks.has(id)) continue
+    const count = firstOutside.get(id)
+    if (count === undefined) chunks.set(id, first.name)
+    // The page itself is one of the pages that use it.
+    else chunks.set(id, count + 1 >= wide * pageCount ? 'index' : `${first.name}-shared`)
+  }
+  const all = new Set(others.flatMap((_, i) => [...reached[i + 1]]))
+  const isOtherPage = (root: string) => others.some((s) => s.page === root)
+  const outside = reachedFromOutside(all, isOtherPage)
+  for (const id of all) {
+    if (chunks.has(id) || isOtherPage(id)) continue
+    const loading = others.filter((_, i) => reached[i + 1].has(id)).map((s) => s.name)
+    chunks.set(id, loading.join('+') + (outside.has(id) ? '-shared' : ''))
   }
   return chunks
+}
+
+/** The chunk names of the screens after the first, in the order their groups must come. */
+export function laterScreenChunkNames(names: readonly string[]): string[] {
+  const sets: string[][] = []
+  for (let mask = 1; mask < 1 << names.length; mask++) sets.push(names.filter((_, i) => mask & (1 << i)))
+  // A module's imports load with it on every screen that loads it: groups of more screens first,
+  // shared ones before own ones, so a group never takes what a group after it would need.
+  sets.sort((a, b) => b.length - a.length)
+  return sets.flatMap((set) => [`${set.join('+')}-shared`, set.join('+')])
 }
 
 interface ChunkingContext {
@@ -72,15 +109,22 @@ interface ChunkingContext {
 // The bundler's own helpers, which every chunk may use: in the entry, not a file of their own.
 const BUNDLER_RUNTIME = '\0rolldown/runtime.js'
 
-/** The bundler's chunk groups for the first screen of `pageModule` (paths from the project root). */
-export function firstScreenGroups(root: string, entryModule: string, pageModule: string, wide = 0.15) {
+/**
+ * The bundler's chunk groups for the first screens (paths from the project root; the first
+ * is the entry page, whose family is its folder).
+ */
+export function firstScreenGroups(root: string, entryModule: string, screens: readonly FirstScreen[], wide = 0.15) {
   const entry = resolve(root, entryModule)
-  const page = resolve(root, pageModule)
-  const family = resolve(page, '..') + '/'
   const pages = resolve(root, 'src/pages') + '/'
+  const resolved = screens.map((s, i) => ({
+    name: s.name,
+    alsoLoads: s.alsoLoads?.map((m) => resolve(root, m)),
+    page: resolve(root, s.page),
+    family: s.family ? resolve(root, s.family) + '/' : i === 0 ? resolve(root, s.page, '..') + '/' : undefined,
+  }))
   // One classification per chunking pass: the context is the pass's own.
-  const passes = new WeakMap<ChunkingContext, Map<string, FirstScreenChunk>>()
-  const classify = (ctx: ChunkingContext): Map<string, FirstScreenChunk> => {
+  const passes = new WeakMap<ChunkingContext, Map<string, string>>()
+  const classify = (ctx: ChunkingContext): Map<string, string> => {
     let found = passes.get(ctx)
     if (found) return found
     const roots = new Set<string>()
@@ -100,14 +144,15 @@ export function firstScreenGroups(root: string, entryModule: string, pageModule:
       todo.push(...info.importedIds, ...info.dynamicallyImportedIds)
       info.dynamicallyImportedIds.forEach((d) => roots.add(d))
     }
-    found = firstScreenChunks(graph, entry, page, family, { pages, wide })
+    found = firstScreenChunks(graph, entry, resolved, { pages, wide })
     passes.set(ctx, found)
     return found
   }
   // A group takes the dependencies of what it captures, unless a group before it has them:
-  // the entry's own modules first, then what the entry page shares (its dependencies are
-  // shared or the entry's), then the rest.
-  const names: FirstScreenChunk[] = ['index', 'home-shared', 'home']
+  // the entry's own modules first, then the entry page's shared modules (their dependencies are
+  // shared or the entry's), its own, then the other screens'.
+  const [first, ...others] = resolved
+  const names = ['index', ...(first ? [`${first.name}-shared`, first.name] : []), ...laterScreenChunkNames(others.map((s) => s.name))]
   return names.map((name, i) => ({
     debugName: `first screen: ${name}`,
     priority: names.length - i,
