@@ -230,6 +230,9 @@ async function longList(browser: Browser, base: string): Promise<ListTimes> {
       const entry = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((e) => e.name.includes(path))
       return { ms: entry ? rows.at - entry.responseEnd : NaN, count: rows.count, bytes: entry ? entry.decodedBodySize : NaN }
     }, PRODUCTS_PATH)
+    // The list keeps its goods in storage once its first frame is drawn and the browser is
+    // idle (a one-off write of the whole list): the jumps are timed on the settled list.
+    await page.waitForFunction(() => Object.keys(localStorage).some((k) => /^category-.+products-key$/.test(k)), undefined, { timeout: 60_000 })
     const jumps = await page.evaluate(async (count) => {
       const list = document.querySelector<HTMLElement>('[data-test="virtual-list"]')!
       const end = list.scrollHeight - list.clientHeight
