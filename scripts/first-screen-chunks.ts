@@ -1,8 +1,8 @@
-// Build chunking for the first screens of the addresses the app is opened at: left alone,
-// the bundler splits what such a page loads besides the entry into a dozen small files or
-// more, each a request (and a style file) before the screen draws. Here each comes in two:
-// what only that page (or, for the entry page, its tab pages) uses, and what it shares
-// with other pages. The entry page comes first; every other page is split as the bundler decides.
+// Build chunking for the first screens of the pages the app is opened at: left alone, the
+// bundler splits what such a page loads besides the entry into a dozen small files or more,
+// each a request (and a style file) before the screen draws. Here the entry page's comes in
+// two (what only its tab pages use, what it shares with other pages); the other screens' goes
+// by the screens that load it, shared or not. Every other page is split as the bundler decides.
 import { resolve } from 'node:path'
 
 export interface ModuleGraph {
