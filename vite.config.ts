@@ -5,6 +5,7 @@ import type { ComponentResolver } from 'unplugin-vue-components/types'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { extractInlineFonts } from './scripts/extract-inline-fonts'
+import { inlineEntryStyles } from './scripts/inline-entry-styles'
 import { preloadFirstScreens } from './scripts/preload-first-screens'
 import { precompress } from './scripts/precompress'
 import { subsetIconFont } from './scripts/subset-icon-font'
@@ -43,7 +44,7 @@ const proxied = ['/ems', '/gather', '/addons', '/assets', '/static/imgs', '/uplo
 export default defineConfig({
   // Absolute picture paths (/static/..., /assets/...) are served at run time, not bundled.
   // Every component is written with `setup`: the options API stays out of the build.
-  plugins: [vue({ features: { optionsAPI: false }, template: { transformAssetUrls: { includeAbsolute: false } } }), Components({ resolvers: [vantFromOwnModules()], dts: 'src/components.d.ts' }), extractInlineFonts(), subsetIconFont(), preloadFirstScreens(FIRST_SCREENS.map((s) => ({ module: s.page, path: s.path, alsoLoads: s.alsoLoads }))), precompress()],
+  plugins: [vue({ features: { optionsAPI: false }, template: { transformAssetUrls: { includeAbsolute: false } } }), Components({ resolvers: [vantFromOwnModules()], dts: 'src/components.d.ts' }), extractInlineFonts(), subsetIconFont(), inlineEntryStyles(), preloadFirstScreens(FIRST_SCREENS.map((s) => ({ module: s.page, path: s.path, alsoLoads: s.alsoLoads }))), precompress()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

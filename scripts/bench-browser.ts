@@ -140,6 +140,15 @@ async function firstLoad(browser: Browser, base: string, road: Road): Promise<Fi
   const count = (url: string, contentType: string, body: Buffer | undefined) => {
     load.requests++
     const kind = kindOf(url, contentType)
+    // The styles the page carries itself count as CSS the user waits for, like a linked file.
+    if (contentType.includes('text/html') && body) {
+      const styles = [...body.toString('utf8').matchAll(/<style\b[^>]*>([\s\S]*?)<\/style>/gi)].map((m) => m[1]).join('\n')
+      if (styles) {
+        const gz = gzipSync(styles).length
+        load.files.push({ path: `${new URL(url).pathname} (its styles)`, bytes: gz })
+        load.css += gz
+      }
+    }
     if (kind === 'other') return
     load.assetRequests++
     const gz = body ? gzipSync(body).length : 0

@@ -86,12 +86,13 @@ describe('the chunks of the pages opened by links', () => {
     ['what both use and another page too', '/w/src/popup.vue', 'bill+list-shared'],
     ['what one of them shares with another page', '/w/src/stepper.vue', 'list-shared'],
     ['the entry keeps its own', '/w/src/core.ts', 'index'],
+    ['the page itself: no file of its own to wait for', '/w/src/pages/bill.vue', 'bill'],
   ])('%s', (_what, id, chunk) => {
     expect(chunks.get(id)).toBe(chunk)
   })
 
-  it('leaves the pages and what they load lazily as chunks of their own', () => {
-    for (const id of ['/w/src/pages/bill.vue', '/w/src/pages/list.vue', '/w/src/locate.ts', '/w/src/pages/map.vue']) expect(chunks.has(id)).toBe(false)
+  it('leaves what the pages load lazily, and the other pages, as chunks of their own', () => {
+    for (const id of ['/w/src/locate.ts', '/w/src/pages/map.vue']) expect(chunks.has(id)).toBe(false)
   })
 
   it('declares the groups of more pages first, the shared ones before the own ones', () => {

@@ -42,6 +42,7 @@ function closure(graph: ModuleGraph, start: string, stop?: ReadonlySet<string>):
  * otherwise bring its shared chunk along. For the other screens, what the entry page has not
  * taken goes by the screens that load it: `bill` or `bill+catalogue`, with `-shared` when a page
  * outside them uses it too, so that one screen does not fetch what only another one needs.
+ * Such a page goes in its own group: the router's import then waits for one file fewer.
  */
 export function firstScreenChunks(
   graph: ModuleGraph,
@@ -74,7 +75,8 @@ export function firstScreenChunks(
   if (!first) return chunks
   const firstOutside = reachedFromOutside(reached[0], (root) => root === first.page || (!!first.family && root.startsWith(first.family)))
   for (const id of reached[0]) {
-    // The page stays a chunk of its own, whose exports are the module the router loads.
+    // The entry page stays a chunk of its own: inside its group the bundler would move its
+    // helpers out of the entry into one more file.
     if (id === first.page || chunks.has(id)) continue
     const count = firstOutside.get(id)
     if (count === undefined) chunks.set(id, first.name)
@@ -85,7 +87,7 @@ export function firstScreenChunks(
   const isOtherPage = (root: string) => others.some((s) => s.page === root)
   const outside = reachedFromOutside(all, isOtherPage)
   for (const id of all) {
-    if (chunks.has(id) || isOtherPage(id)) continue
+    if (chunks.has(id)) continue
     const loading = others.filter((_, i) => reached[i + 1].has(id)).map((s) => s.name)
     chunks.set(id, loading.join('+') + (outside.has(id) ? '-shared' : ''))
   }
