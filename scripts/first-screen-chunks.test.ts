@@ -82,20 +82,22 @@ describe('the chunks of the pages opened by links', () => {
   it.each([
     ['the entry page keeps what it shares with them', '/w/src/banner.vue', 'home-shared'],
     ['what only the bill form uses', '/w/src/bill-form.ts', 'bill'],
-    ['what both use, and what the lazily loaded picker uses too', '/w/src/field.vue', 'bill+list-shared'],
-    ['what both use and another page too', '/w/src/popup.vue', 'bill+list-shared'],
-    ['what one of them shares with another page', '/w/src/stepper.vue', 'list-shared'],
+    ['what both use, also where another page or the lazily loaded picker uses it', '/w/src/field.vue', 'bill+list'],
+    ['what both use and another page too', '/w/src/popup.vue', 'bill+list'],
+    ['what one of them shares with another page', '/w/src/stepper.vue', 'list'],
     ['the entry keeps its own', '/w/src/core.ts', 'index'],
     ['the page itself: no file of its own to wait for', '/w/src/pages/bill.vue', 'bill'],
+    ['what the bill form loads lazily at once, apart from its imports', '/w/src/locate.ts', 'bill-lazy'],
+    ['what its lazily loaded part alone imports', '/w/src/picker.vue', 'bill'],
   ])('%s', (_what, id, chunk) => {
     expect(chunks.get(id)).toBe(chunk)
   })
 
-  it('leaves what the pages load lazily, and the other pages, as chunks of their own', () => {
-    for (const id of ['/w/src/locate.ts', '/w/src/pages/map.vue']) expect(chunks.has(id)).toBe(false)
+  it('leaves the other pages as chunks of their own', () => {
+    expect(chunks.has('/w/src/pages/map.vue')).toBe(false)
   })
 
-  it('declares the groups of more pages first, the shared ones before the own ones', () => {
-    expect(laterScreenChunkNames(['bill', 'list'])).toEqual(['bill+list-shared', 'bill+list', 'bill-shared', 'bill', 'list-shared', 'list'])
+  it('declares the groups of more pages first, the lazily loaded parts last', () => {
+    expect(laterScreenChunkNames(['bill', 'list'])).toEqual(['bill+list', 'bill', 'list', 'bill-lazy', 'list-lazy'])
   })
 })

@@ -2,7 +2,7 @@
 // bundler splits what such a page loads besides the entry into a dozen small files or more,
 // each a request (and a style file) before the screen draws. Here the entry page's comes in
 // two (what only its tab pages use, what it shares with other pages); the other screens' goes
-// by the screens that load it, shared or not. Every other page is split as the bundler decides.
+// by the screens that load it. Every other page is split as the bundler decides.
 import { resolve } from 'node:path'
 
 export interface ModuleGraph {
@@ -40,9 +40,9 @@ function closure(graph: ModuleGraph, start: string, stop?: ReadonlySet<string>):
  * `<name>-shared` otherwise, and the entry itself (`index`) when at least `wide` of the app's
  * pages (modules under `pages`) reach it: the small parts nearly every screen has, which would
  * otherwise bring its shared chunk along. For the other screens, what the entry page has not
- * taken goes by the screens that load it: `bill` or `bill+catalogue`, with `-shared` when a page
- * outside them uses it too, so that one screen does not fetch what only another one needs.
- * Such a page goes in its own group: the router's import then waits for one file fewer.
+ * taken goes by the screens that load it, `bill` or `bill+catalogue`, so that one screen does not
+ * fetch what only another one needs; the page itself with it (the router's import then waits for
+ * one file fewer), and the modules a screen loads lazily at once in `<name>-lazy`.
  */
 export function firstScreenChunks(
   graph: ModuleGraph,
@@ -75,22 +75,24 @@ export function firstScreenChunks(
   if (!first) return chunks
   const firstOutside = reachedFromOutside(reached[0], (root) => root === first.page || (!!first.family && root.startsWith(first.family)))
   for (const id of reached[0]) {
-    // The entry page stays a chunk of its own: inside its group the bundler would move its
-    // helpers out of the entry into one more file.
+    // The entry page stays a chunk of its own: inside its group it would need the bundler's
+    // helpers from one more file on every first load.
     if (id === first.page || chunks.has(id)) continue
     const count = firstOutside.get(id)
     if (count === undefined) chunks.set(id, first.name)
     // The page itself is one of the pages that use it.
     else chunks.set(id, count + 1 >= wide * pageCount ? 'index' : `${first.name}-shared`)
   }
+  // What the entry page has not taken goes by the screens that load it. Another page that uses
+  // some of it loads that chunk whole, once, when it is first opened: fewer, larger files are
+  // what the phone network fetches fastest while the entry is still coming.
   const all = new Set(others.flatMap((_, i) => [...reached[i + 1]]))
-  const isOtherPage = (root: string) => others.some((s) => s.page === root)
-  const outside = reachedFromOutside(all, isOtherPage)
   for (const id of all) {
     if (chunks.has(id)) continue
-    const loading = others.filter((_, i) => reached[i + 1].has(id)).map((s) => s.name)
-    chunks.set(id, loading.join('+') + (outside.has(id) ? '-shared' : ''))
+    chunks.set(id, others.filter((_, i) => reached[i + 1].has(id)).map((s) => s.name).join('+'))
   }
+  // What a screen loads lazily at once (locating, a picker) comes in one file, not one each.
+  for (const s of others) for (const lazy of s.alsoLoads ?? []) if (!chunks.has(lazy)) chunks.set(lazy, `${s.name}-lazy`)
   return chunks
 }
 
@@ -99,9 +101,9 @@ export function laterScreenChunkNames(names: readonly string[]): string[] {
   const sets: string[][] = []
   for (let mask = 1; mask < 1 << names.length; mask++) sets.push(names.filter((_, i) => mask & (1 << i)))
   // A module's imports load with it on every screen that loads it: groups of more screens first,
-  // shared ones before own ones, so a group never takes what a group after it would need.
+  // so a group never takes what a group after it would need; the lazily loaded parts last.
   sets.sort((a, b) => b.length - a.length)
-  return sets.flatMap((set) => [`${set.join('+')}-shared`, set.join('+')])
+  return [...sets.map((set) => set.join('+')), ...names.map((n) => `${n}-lazy`)]
 }
 
 interface ChunkingContext {
