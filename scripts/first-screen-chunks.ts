@@ -18,7 +18,7 @@ export interface FirstScreen {
   /** Pages under this path are the screen's own (the entry page's tab pages); else the page alone. */
   family?: string
   name: string
-  /** Modules its first screen loads with `import()`: their imports count as the screen's, they stay chunks of their own. */
+  /** Modules its first screen loads with `import()`: their imports count as the screen's, they come together in one file of their own. */
   alsoLoads?: readonly string[]
 }
 
