@@ -7,7 +7,7 @@
 import { posix } from 'node:path'
 import type { Plugin } from 'vite'
 
-/** `url(...)` addresses relative to the style file, made relative to the page (`base`-rooted). */
+/** `url(...)` addresses relative to the style file, rooted at the file's folder, so they hold inside the page. */
 export function rebaseUrls(css: string, fileHref: string): string {
   const dir = posix.dirname(fileHref)
   return css.replace(/url\(\s*(['"]?)([^'")]+)\1\s*\)/g, (whole, quote: string, url: string) => {
@@ -20,8 +20,7 @@ export function rebaseUrls(css: string, fileHref: string): string {
 export function inlineStylesheet(html: string, href: string, css: string): string {
   const escaped = href.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
   const link = new RegExp(`<link\\b(?=[^>]*\\brel="stylesheet")(?=[^>]*\\bhref="${escaped}")[^>]*>`)
-  const found = html.match(link)
-  if (!found) return html
+  if (!link.test(html)) return html
   // A style element ends at the first "</style": none may be inside.
   const body = rebaseUrls(css, href).replace(/<\/style/gi, '<\\/style')
   return html.replace(link, () => `<style>${body.trim()}</style>\n    <link rel="stylesheet" disabled href="${href}">`)
