@@ -323,6 +323,20 @@ describe('address bar', () => {
     expect(loads).toBe(1)
   })
 
+  it('only a page opened over one the user has seen slides in: the first page shown, even a link page, is simply there', async () => {
+    const slides = () => current!.wrapper.findAll('.qv-page').map((p) => p.classes().includes('qv-page--pop-in'))
+    for (const hash of ['', '#/pages/b']) {
+      const stack = await started(hash)
+      expect(stack.top!.animate).toBe(false)
+      expect(slides().at(-1)).toBe(false)
+      await stack.push(C)
+      expect(stack.top!.animate).toBe(true)
+      expect(slides().at(-1)).toBe(true)
+      stack.reset()
+      current!.wrapper.unmount()
+    }
+  })
+
   it('a relaunch from a link page drops the entry page that never mounted without running its hooks', async () => {
     const stack = await started('#/pages/b')
     log = []

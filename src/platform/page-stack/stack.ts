@@ -85,7 +85,7 @@ export function createPageStack(): PageStack {
     return run
   }
 
-  function createEntry(route: PageRoute, query: PageQuery, component: Component | undefined): PageEntry {
+  function createEntry(route: PageRoute, query: PageQuery, component: Component | undefined, animate: boolean): PageEntry {
     return shallowReactive<PageEntry>({
       id: nextId++,
       route: markRaw(route),
@@ -96,7 +96,7 @@ export function createPageStack(): PageStack {
       refreshing: false,
       loaded: false,
       shown: false,
-      animate: pages.length > 0,
+      animate,
       hooks: markRaw(emptyHooks()),
     })
   }
@@ -125,9 +125,9 @@ export function createPageStack(): PageStack {
     mountWaiters.delete(entry.id)
   }
 
-  /** Adds the page, waits for it to mount, then runs onLoad and onShow. */
-  async function open(route: PageRoute, query: PageQuery, component: Component, gen: number): Promise<PageEntry | undefined> {
-    const entry = createEntry(route, query, component)
+  /** Adds the page, waits for it to mount, then runs onLoad and onShow. It slides in over another page. */
+  async function open(route: PageRoute, query: PageQuery, component: Component, gen: number, animate = pages.length > 0): Promise<PageEntry | undefined> {
+    const entry = createEntry(route, query, component, animate)
     const wait = mounted(entry)
     pages.push(entry)
     await wait
@@ -164,7 +164,7 @@ export function createPageStack(): PageStack {
   /** Closes every page and keeps `route` as the one entry, not loaded or mounted. */
   function keepBelow(route: PageRoute): void {
     while (pages.length) closeTop()
-    pages.push(createEntry(route, {}, undefined))
+    pages.push(createEntry(route, {}, undefined, false))
   }
 
   function mirrorTop(write: HistoryWrite): void {
@@ -175,13 +175,13 @@ export function createPageStack(): PageStack {
     else mirror.replace(pages.length, hash)
   }
 
-  function doPush(route: PageRoute, input: QueryInput | undefined, write: HistoryWrite): Promise<PageEntry | undefined> {
+  function doPush(route: PageRoute, input: QueryInput | undefined, write: HistoryWrite, animate = true): Promise<PageEntry | undefined> {
     return enqueue(async () => {
       const gen = generation
       const component = await loadComponent(route, components)
       if (gen !== generation) return undefined
       const below = top()
-      const entry = await open(route, toPageQuery(input), component, gen)
+      const entry = await open(route, toPageQuery(input), component, gen, animate && pages.length > 0)
       if (!entry) return undefined
       hide(below)
       mirrorTop(write)
@@ -317,7 +317,8 @@ export function createPageStack(): PageStack {
       else await doRelaunch(options.entry, route === options.entry ? target?.query : undefined, 'none')
       mirror = new HistoryMirror(win, `${Date.now()}-${Math.random()}`, onUserPop)
       mirrorTop('replace')
-      if (deep) await doPush(route, target.query, 'push')
+      // The link's page is the first the user sees: it is simply there, not sliding in over a page never shown.
+      if (deep) await doPush(route, target.query, 'push', false)
     },
     reset() {
       generation++
