@@ -323,18 +323,14 @@ describe('address bar', () => {
     expect(loads).toBe(1)
   })
 
-  it('only a page opened over one the user has seen slides in: the first page shown, even a link page, is simply there', async () => {
+  it.each([['the entry page', ''], ['a link page', '#/pages/b']])('%s opened at launch is simply there; a page opened over it slides in', async (_, hash) => {
     const slides = () => current!.wrapper.findAll('.qv-page').map((p) => p.classes().includes('qv-page--pop-in'))
-    for (const hash of ['', '#/pages/b']) {
-      const stack = await started(hash)
-      expect(stack.top!.animate).toBe(false)
-      expect(slides().at(-1)).toBe(false)
-      await stack.push(C)
-      expect(stack.top!.animate).toBe(true)
-      expect(slides().at(-1)).toBe(true)
-      stack.reset()
-      current!.wrapper.unmount()
-    }
+    const stack = await started(hash)
+    expect(stack.top!.animate).toBe(false)
+    expect(slides().at(-1)).toBe(false)
+    await stack.push(C)
+    expect(stack.top!.animate).toBe(true)
+    expect(slides().at(-1)).toBe(true)
   })
 
   it('a relaunch from a link page drops the entry page that never mounted without running its hooks', async () => {
