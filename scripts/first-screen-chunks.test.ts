@@ -4,14 +4,16 @@ import { firstScreenChunks, laterScreenChunkNames, type ModuleGraph } from './fi
 // main -> router (lazy: home, user, bill, list, map, sanitize); home and user are the tab
 // pages' folder. The button is on three of the five pages, the modal on two.
 const STATIC: Record<string, string[]> = {
-  '/w/src/main.ts': ['/w/src/router.ts', '/w/src/client-core.ts'],
+  '/w/src/main.ts': ['/w/src/router.ts', '/w/src/client-core.ts', '/w/node_modules/vue/index.js'],
+  '/w/node_modules/vue/index.js': [],
+  '/w/node_modules/kit/button.js': ['/w/node_modules/vue/index.js'],
   '/w/src/router.ts': [],
   '/w/src/client-core.ts': [],
   '/w/src/pages/index/index.vue': ['/w/src/pages/index/blocks.vue', '/w/src/components/button.vue', '/w/src/components/modal.vue', '/w/src/client-core.ts'],
   '/w/src/pages/index/blocks.vue': ['/w/src/components/rich-text.vue', '/w/src/features/home-rows.ts'],
   '/w/src/pages/index/user.vue': ['/w/src/pages/index/blocks.vue'],
   '/w/src/features/home-rows.ts': [],
-  '/w/src/components/button.vue': ['/w/src/common/http.ts'],
+  '/w/src/components/button.vue': ['/w/src/common/http.ts', '/w/node_modules/kit/button.js'],
   '/w/src/common/http.ts': ['/w/src/client-core.ts'],
   '/w/src/components/rich-text.vue': [],
   '/w/src/pages/bill.vue': ['/w/src/components/button.vue', '/w/src/components/modal.vue'],
@@ -28,6 +30,8 @@ describe('the first screen chunks', () => {
 
   it.each([
     ['the entry keeps its own modules, also where the page uses them', '/w/src/client-core.ts', 'index'],
+    ['the entry\'s packages come in a file of their own', '/w/node_modules/vue/index.js', 'vendor'],
+    ['a package the pages bring along goes with them, not with the entry\'s packages', '/w/node_modules/kit/button.js', 'index'],
     ['what only the tab pages use', '/w/src/pages/index/blocks.vue', 'home'],
     ['what the tab pages use further down', '/w/src/features/home-rows.ts', 'home'],
     ['what another page uses too', '/w/src/components/modal.vue', 'home-shared'],

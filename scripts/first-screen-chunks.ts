@@ -22,6 +22,8 @@ export interface FirstScreen {
   alsoLoads?: readonly string[]
 }
 
+const isPackage = (id: string) => id.replace(/\\/g, '/').includes('/node_modules/')
+
 function closure(graph: ModuleGraph, start: string, stop?: ReadonlySet<string>): Set<string> {
   const seen = new Set<string>()
   const todo = [start]
@@ -35,7 +37,8 @@ function closure(graph: ModuleGraph, start: string, stop?: ReadonlySet<string>):
 }
 
 /**
- * The chunk of each module a first screen loads besides the entry. For the entry page (the
+ * The chunk of each module a first screen loads, and of the entry's (`index`, its packages in
+ * `vendor`). For the entry page (the
  * first screen): `<name>` when no lazily loaded module outside its family reaches it,
  * `<name>-shared` otherwise, and the entry itself (`index`) when at least `wide` of the app's
  * pages (modules under `pages`) reach it: the small parts nearly every screen has, which would
@@ -51,7 +54,9 @@ export function firstScreenChunks(
   { pages, wide }: { pages: string; wide: number },
 ): Map<string, string> {
   const inEntry = closure(graph, entry)
-  const chunks = new Map<string, string>([...inEntry].map((id) => [id, 'index']))
+  // The entry's packages (the framework, the kit's parts) in a file of their own: two halves
+  // come in side by side on the phone's network, and a release of the app leaves that one cached.
+  const chunks = new Map<string, string>([...inEntry].map((id) => [id, isPackage(id) ? 'vendor' : 'index']))
   const roots = [...graph.lazyRoots()]
   const pageCount = roots.filter((r) => r.startsWith(pages)).length
   const reached = screens.map(({ page, alsoLoads = [] }) => {
@@ -153,10 +158,10 @@ export function firstScreenGroups(root: string, entryModule: string, screens: re
     return found
   }
   // A group takes the dependencies of what it captures, unless a group before it has them:
-  // the entry's own modules first, then the entry page's shared modules (their dependencies are
+  // the entry's packages first, then its own modules, then the entry page's shared modules (their dependencies are
   // shared or the entry's), its own, then the other screens'.
   const [first, ...others] = resolved
-  const names = ['index', ...(first ? [`${first.name}-shared`, first.name] : []), ...laterScreenChunkNames(others.map((s) => s.name))]
+  const names = ['vendor', 'index', ...(first ? [`${first.name}-shared`, first.name] : []), ...laterScreenChunkNames(others.map((s) => s.name))]
   return names.map((name, i) => ({
     debugName: `first screen: ${name}`,
     priority: names.length - i,

@@ -76,3 +76,76 @@ describe('the first screens\' preload', () => {
     expect(head.added[0]).toBe('stylesheet')
   })
 })
+
+describe('the first calls the head script sends', () => {
+  const ORIGIN = 'http://app.test'
+  const SCREENS = [{ path: '/pages/index/index', files: pageFiles(CHUNKS, 'src/pages/index/index.vue') }]
+  type Sent = { url: string; token?: string }
+  /** Runs the head script on `hash` with `stored` as the page's storage; answers the category call with `category`. */
+  async function run(hash: string, stored: Record<string, string> | 'unreadable', category: unknown = { code: 1, data: { category_type: 2 } }) {
+    const sent: Sent[] = []
+    const fetch = (url: string, init: { headers?: { token?: string } }) => {
+      sent.push({ url: url.slice(ORIGIN.length), ...(init.headers?.token ? { token: init.headers.token } : {}) })
+      return Promise.resolve(new Response(JSON.stringify(url.includes('/category/index') ? category : { code: 1 })))
+    }
+    const localStorage = {
+      getItem(key: string) {
+        if (stored === 'unreadable') throw new DOMException('denied', 'SecurityError')
+        return key in stored ? stored[key] : null
+      },
+    }
+    const win: Record<string, unknown> = { fetch }
+    const doc = { head: { appendChild() {} }, createElement: () => ({ setAttribute() {} }) }
+    new Function('location', 'document', 'window', 'fetch', 'localStorage', preloadScript(SCREENS, '/'))({ hash, origin: ORIGIN }, doc, win, fetch, localStorage)
+    await new Promise((r) => setTimeout(r, 0))
+    return { sent, table: win.__earlyReplies as Record<string, Promise<Response> & { token?: string }> }
+  }
+  const LAUNCH = [{ url: '/addons/velmar/index/template' }, { url: '/addons/velmar/index/init' }]
+  const TOKEN = { token: JSON.stringify('tk-1') }
+  const COUNT = { url: '/addons/velmar/cart/count', token: 'tk-1' }
+
+  it.each([
+    ['a visitor on the home page: the launch only', '', {}, LAUNCH],
+    ['logged in on the home page: the cart count too, with the token', '#/pages/index/index', TOKEN, [...LAUNCH, COUNT]],
+    ['a visitor on the bill form: no login-only call', '#/pages/ems/bill/confirm', {}, LAUNCH],
+    [
+      'logged in on the bill form: its two default addresses',
+      '#/pages/ems/bill/confirm?from=share',
+      TOKEN,
+      [...LAUNCH, COUNT, { url: '/ems/ems_address/defaults', token: 'tk-1' }, { url: '/addons/velmar/address/defaults', token: 'tk-1' }],
+    ],
+    ['a storage that cannot be read: a visitor', '#/pages/ems/bill/confirm', 'unreadable', LAUNCH],
+    [
+      'the catalogue: its category, then its goods with the version held',
+      '#/pages/ems/category?id=200',
+      { 'category-200products-key': JSON.stringify('ab12') },
+      [...LAUNCH, { url: '/addons/velmar/category/index?id=200' }, { url: '/ems/category/products?category_id=200&md5=ab12' }],
+    ],
+    [
+      'a held version that is not a plain text: the goods asked for whole',
+      '#/pages/ems/category?x=1&id=7',
+      { 'category-7products-key': '"a&b=1"' },
+      [...LAUNCH, { url: '/addons/velmar/category/index?id=7' }, { url: '/ems/category/products?category_id=7&md5=' }],
+    ],
+    ['the catalogue without a usable id: nothing of its own', '#/pages/ems/category?id=0200', {}, LAUNCH],
+  ] as const)('%s', async (_what, hash, stored, calls) => {
+    expect((await run(hash, stored as Record<string, string>)).sent).toEqual(calls)
+  })
+
+  it.each([
+    ['another layout', { code: 1, data: { category_type: 1 } }],
+    ['a refusal', { code: 0, msg: 'no such category' }],
+    ['a reply that is no record', 'oops'],
+  ])('sends no goods call after %s', async (_what, reply) => {
+    const { sent } = await run('#/pages/ems/category?id=200', {}, reply)
+    expect(sent.map((c) => c.url)).toEqual([...LAUNCH.map((c) => c.url), '/addons/velmar/category/index?id=200'])
+  })
+
+  it('leaves each reply by its full address, the login-only ones with their token, for the app to take', async () => {
+    const { table } = await run('#/pages/ems/bill/confirm', TOKEN)
+    expect(table[`${ORIGIN}/addons/velmar/index/init`]?.token).toBeUndefined()
+    const defaults = table[`${ORIGIN}/ems/ems_address/defaults`]
+    expect(defaults?.token).toBe('tk-1')
+    await expect(defaults?.then((r) => r.json())).resolves.toEqual({ code: 1 })
+  })
+})

@@ -1,11 +1,12 @@
 // Vite plugin: a head script that starts, before the entry script has run, the
-// launch's two calls (on every address) and, when the address opens one of the first
+// app's first calls (the launch's on every address, a first screen's own on its address) and, when the address opens one of the first
 // screens (the pages the app is opened at), that page's chunk, the chunks it imports,
 // their styles and the lazily loaded parts its first screen opens; on the entry page also
 // the pictures the server names for its first screen. Any other address fetches none of those.
 import type { Plugin } from 'vite'
-// The launch's two calls are sent by the head script on every address (the launch needs them everywhere).
-import { EARLY_REPLIES, FIRST_PICTURES_MARK, LAUNCH_PATHS } from '../src/contract/app-page'
+// The app's first GETs are sent by the head script: the launch's on every address, the rest
+// where the address opens the screen that asks for them.
+import { CATALOGUE_CALLS, EARLY_REPLIES, FIRST_PICTURES_MARK, FIRST_SCREEN_CALLS, LAUNCH_PATHS, LOGGED_IN_LAUNCH_PATHS, TOKEN_KEY } from '../src/contract/app-page'
 
 interface ChunkLike {
   type: 'chunk'
@@ -67,10 +68,40 @@ export function pageFiles(chunks: readonly ChunkLike[], pageModule: string, also
 }
 
 /**
- * The inline script: starts the launch's calls (against `apiBase`, or the page's own origin),
- * then preloads the files of the screen the address opens (the first of `screens` is the entry
- * page, also opened by no address at all), and for the entry page first the pictures the
- * server writes at the mark (the first banner).
+ * The head script's first part: `p`, the page the address opens (the entry page for none), and
+ * the calls the app sends first there, each left in the early table by its full address (against
+ * `apiBase`, or the page's own origin): the launch's two; with a stored token, the logged-in
+ * launch's and the first screen's own login-only ones (the reply keeps the token it was sent with);
+ * on the catalogue its root category, then, for the take-out layout, its goods with the version held.
+ * A storage that cannot be read means no token and no version; a failed call is left for the app.
+ */
+export function earlyCallsScript(entryPath: string, apiBase = ''): string {
+  const C = CATALOGUE_CALLS
+  return (
+    `var b=${JSON.stringify(apiBase.replace(/\/+$/, ''))}||location.origin,r=window.${EARLY_REPLIES}={},` +
+    `h=location.hash.replace(/^#/,''),p=h.split('?')[0],q=h.split('?')[1]||'';` +
+    `if(!p||p==='/')p=${JSON.stringify(entryPath)};` +
+    // Read like the app's storage: JSON text, or the text itself.
+    `function k(n){var v=null;try{v=localStorage.getItem(n);v=v===null?null:JSON.parse(v)}catch(e){}return v}` +
+    // A reply nobody takes is not an unhandled rejection.
+    `function g(u,t){var x=fetch(b+u,t?{headers:{token:t}}:{});x.catch(function(){});if(t)x.token=t;return r[b+u]=x}` +
+    `if(window.fetch){var t=k(${JSON.stringify(TOKEN_KEY)});t=t===null||t===undefined?'':String(t);` +
+    `${JSON.stringify(LAUNCH_PATHS)}.forEach(function(u){g(u)});` +
+    `if(t){${JSON.stringify(LOGGED_IN_LAUNCH_PATHS)}.forEach(function(u){g(u,t)});` +
+    `var s=${JSON.stringify(FIRST_SCREEN_CALLS)};if(Object.prototype.hasOwnProperty.call(s,p))s[p].forEach(function(u){g(u,t)})}` +
+    `var i=(q.match(/(?:^|&)id=([1-9][0-9]{0,15})(?:&|$)/)||[])[1];` +
+    `if(p===${JSON.stringify(C.page)}&&i)g(${JSON.stringify(C.category)}+'?id='+i).then(function(x){return x.clone().json()}).then(function(j){` +
+    `if(!j||j.code!==1||!j.data||Number(j.data.category_type)!==${C.takeOutLayout})return;` +
+    `var v=k(${JSON.stringify(C.versionKey[0])}+i+${JSON.stringify(C.versionKey[1])});if(typeof v!=='string'||!/^[0-9A-Za-z]*$/.test(v))v='';` +
+    `g(${JSON.stringify(C.goods)}+'?category_id='+i+'&md5='+v)}).catch(function(){})}`
+  )
+}
+
+/**
+ * The inline script: starts the app's first calls (see `earlyCallsScript`), then preloads the
+ * files of the screen the address opens (the first of `screens` is the entry page, also opened
+ * by no address at all), and for the entry page first the pictures the server writes at the
+ * mark (the first banner).
  */
 export function preloadScript(screens: readonly { path: string; files: ScreenFiles }[], base: string, apiBase = ''): string {
   const entryPath = screens[0]?.path ?? ''
@@ -80,11 +111,8 @@ export function preloadScript(screens: readonly { path: string; files: ScreenFil
     screens.map(({ path, files }) => [path, [...files.styles.map((f) => [path === entryPath ? 'stylesheet' : 'preload', base + f]), ...files.scripts.map((f) => ['modulepreload', base + f])]]),
   )
   return (
-    `(function(){var b=${JSON.stringify(apiBase.replace(/\/+$/, ''))}||location.origin,r=window.${EARLY_REPLIES}={};` +
-    // A reply nobody takes is not an unhandled rejection.
-    `${JSON.stringify(LAUNCH_PATHS)}.forEach(function(u){if(!window.fetch)return;u=b+u;r[u]=fetch(u);r[u].catch(function(){})});` +
-    `var p=location.hash.replace(/^#/,'').split('?')[0],f=${JSON.stringify(links)};` +
-    `if(!p||p==='/')p=${JSON.stringify(entryPath)};` +
+    `(function(){${earlyCallsScript(entryPath, apiBase)}` +
+    `var f=${JSON.stringify(links)};` +
     `if(!Object.prototype.hasOwnProperty.call(f,p))return;` +
     `if(p===${JSON.stringify(entryPath)})${FIRST_PICTURES_MARK}.forEach(function(u){var e=document.createElement('link');e.rel='preload';e.as='image';e.href=u;e.setAttribute('fetchpriority','high');document.head.appendChild(e)});` +
     `f[p].forEach(function(l){var e=document.createElement('link');e.rel=l[0];if(l[0]==='preload')e.as='style';e.href=l[1];e.crossOrigin='';document.head.appendChild(e)})})()`

@@ -16,8 +16,8 @@ installPlatform(
     payment: { onPaid: (method, order) => import('@/platform/payment-notify').then((m) => m.standInNotify(BASE_URL)(method, order)) },
     // Drawing the stand-in printer's labels loads only when it has received one.
     renderLabels: (bytes) => import('@/features/printing/stand-in-render').then((m) => m.renderLabels(bytes)),
-    // The launch's calls the page's head script has already sent.
-    takeEarly: (url) => takeEarlyReply(url),
+    // The calls the page's head script has already sent (one sent with a token serves that token only).
+    takeEarly: (url, headers) => takeEarlyReply(url, globalThis, headers.token ?? ''),
   }),
 )
 // The first page's picture waits for the templates: they set off before its chunk does.

@@ -1,5 +1,5 @@
 // The first pictures the server writes into the app's page: only web addresses, never a way out of the script.
-import { EARLY_REPLIES, FIRST_PICTURES_MARK, LAUNCH_PATHS, takeEarlyReply, withFirstPictures } from './app-page'
+import { CATALOGUE_CALLS, EARLY_REPLIES, FIRST_PICTURES_MARK, FIRST_SCREEN_CALLS, LAUNCH_PATHS, LOGGED_IN_LAUNCH_PATHS, takeEarlyReply, withFirstPictures } from './app-page'
 import { templateEndpoints } from './endpoints'
 
 const page = `<script>(function(){${FIRST_PICTURES_MARK}.forEach(f)})()</script>`
@@ -34,5 +34,22 @@ describe('the replies the page asked for early', () => {
     expect(takeEarlyReply('http://a.test/addons/velmar/index/template', scope)).toBeUndefined()
     expect(takeEarlyReply('toString', scope)).toBeUndefined()
     expect(takeEarlyReply('http://a.test/x', {})).toBeUndefined()
+  })
+
+  it('gives one asked for with a token only to a request with that token, once', () => {
+    const url = 'http://a.test/addons/velmar/cart/count'
+    const table = () => ({ [EARLY_REPLIES]: { [url]: Object.assign(Promise.resolve(new Response('{}')), { token: 'tk-1' }) } })
+    expect(takeEarlyReply(url, table(), '')).toBeUndefined()
+    expect(takeEarlyReply(url, table(), 'tk-2')).toBeUndefined()
+    const scope = table()
+    const reply = scope[EARLY_REPLIES][url]
+    expect(takeEarlyReply(url, scope, 'tk-1')).toBe(reply)
+    expect(takeEarlyReply(url, scope, 'tk-1')).toBeUndefined()
+  })
+
+  it('are the endpoints the app sends on those screens', () => {
+    expect(LOGGED_IN_LAUNCH_PATHS).toEqual([templateEndpoints['cart.count'].path])
+    expect(FIRST_SCREEN_CALLS['/pages/ems/bill/confirm']).toEqual(['/ems/ems_address/defaults', templateEndpoints['address.defaults'].path])
+    expect(CATALOGUE_CALLS.category).toBe(templateEndpoints.category.path)
   })
 })

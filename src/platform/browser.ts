@@ -21,7 +21,7 @@ export interface BrowserPlatformOptions {
   /** How the stand-in printer draws what it received (used when the build asks for the stand-in printer). */
   renderLabels?: (bytes: Uint8Array) => Promise<HTMLCanvasElement[]>
   /** A reply the page started before the app loaded, taken in place of the same GET (see the transport). */
-  takeEarly?: (url: string) => Promise<Response> | undefined
+  takeEarly?: (url: string, headers: Readonly<Record<string, string>>) => Promise<Response> | undefined
 }
 
 // Only the printer pages use Bluetooth: its code loads with the first call.

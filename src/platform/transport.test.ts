@@ -110,6 +110,16 @@ describe('fetch transport: replies the page asked for before the app', () => {
     expect(fetchStub).toHaveBeenCalledTimes(1)
   })
 
+  it('asks for the early reply with the request\'s headers, so one sent with another token is not taken', async () => {
+    const fetchStub = vi.fn(reply('{"code":1,"data":"own"}', 'application/json'))
+    const early = Promise.resolve(new Response('{"code":1,"data":"early"}', { headers: { 'content-type': 'application/json' } }))
+    const takeEarly = vi.fn((_url: string, headers: Readonly<Record<string, string>>) => (headers.token === 'tk-1' ? early : undefined))
+    const transport = createFetchTransport({ fetch: fetchStub, takeEarly })
+    expect((await transport.request({ url: URL_T, method: 'GET', headers: { token: 'tk-2' } })).data).toEqual({ code: 1, data: 'own' })
+    expect((await transport.request({ url: URL_T, method: 'GET', headers: { token: 'tk-1' } })).data).toEqual({ code: 1, data: 'early' })
+    expect(takeEarly).toHaveBeenLastCalledWith(URL_T, { token: 'tk-1' })
+  })
+
   it.each([
     ['a failed early fetch is a network failure', () => Promise.reject(new TypeError('Failed to fetch')), 'network'],
     ['an early reply that never comes times out', () => new Promise<Response>(() => undefined), 'timeout'],

@@ -28,9 +28,10 @@ export interface FetchTransportOptions {
   toFilePath?: (blob: Blob) => string
   /**
    * A reply already on its way for this GET (sent by the page before the app started), taken
-   * once; it is read and timed like a reply to a fetch of our own.
+   * once; it is read and timed like a reply to a fetch of our own. The request's headers say
+   * whether it is the same request (the login token it carries).
    */
-  takeEarly?: (url: string) => Promise<Response> | undefined
+  takeEarly?: (url: string, headers: Readonly<Record<string, string>>) => Promise<Response> | undefined
 }
 
 /** The url as it may appear in an error message: no query (it can carry personal data). */
@@ -159,7 +160,7 @@ export function createFetchTransport(options: FetchTransportOptions = {}): Trans
         init.body = typeof req.body === 'string' ? req.body : JSON.stringify(req.body)
       }
       const url = rewrite(req.url)
-      const early = req.method === 'GET' ? options.takeEarly?.(url) : undefined
+      const early = req.method === 'GET' ? options.takeEarly?.(url, headers) : undefined
       if (early) return reply<T>(url, init, req.timeoutMs ?? NETWORK_TIMEOUT.request, (_u, given) => abortable(early, given?.signal))
       return reply<T>(url, init, req.timeoutMs ?? NETWORK_TIMEOUT.request)
     },

@@ -6,8 +6,8 @@
 import { ref } from 'vue'
 import type { UserInfo } from '@/contract'
 import { platform } from '@/platform'
+import { TOKEN_KEY as TOKEN } from '@/contract/app-page'
 
-const TOKEN = 'token'
 const USER = 'userInfo'
 
 /** The login prompt is raised. The `user` module's `showLogin` is this very flag. */

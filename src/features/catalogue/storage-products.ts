@@ -4,12 +4,13 @@ import { isEnvelope } from '@/common/client/core'
 import { http } from '@/common/client/http'
 import { whenIdleAfterPaint } from '@/common/tools/after-paint'
 import type { ApiEnvelope, EmsProduct } from '@/contract'
+import { CATALOGUE_CALLS } from '@/contract/app-page'
 import { platform } from '@/platform'
 
-export const productsKey = (id: number | string) => `category-${id}products-key`
+export const productsKey = (id: number | string) => `${CATALOGUE_CALLS.versionKey[0]}${id}${CATALOGUE_CALLS.versionKey[1]}`
 export const productsInfo = (id: number | string) => `category-${id}products-info`
 
-const PATH = '/ems/category/products'
+const PATH = CATALOGUE_CALLS.goods
 
 export interface CachedCategory {
   id: number | string
