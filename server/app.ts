@@ -4,7 +4,6 @@ import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs
 import { tmpdir } from 'node:os'
 import { basename, dirname, join, relative, sep } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
-import { constants as zlibConstants } from 'node:zlib'
 import type { Duplex, Writable } from 'node:stream'
 import Fastify, {
   type FastifyInstance,
@@ -23,6 +22,7 @@ import { registerTestControls, testControlsSecret, type TestControlsOption } fro
 import { closeDatabase, IN_MEMORY, openDatabase, type Db, type FamilySchema, type NamedSchema } from './lib/db'
 import { emptyDir } from './lib/files'
 import { scrubUrl } from './lib/scrub'
+import { replyCompression } from './lib/compression'
 import { idempotencySchema, registerIdempotency } from './lib/idempotency'
 import { configure, type Settings } from './lib/settings'
 import { RequestRefusal, validatorCompiler, VALIDATION_CODE } from './lib/validation'
@@ -251,13 +251,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     done(null, parseQuery(String(body)))
   })
 
-  await app.register(compress, {
-    global: true,
-    encodings: ['br', 'gzip'],
-    threshold: 1024,
-    // Quick brotli: replies are compressed on the fly.
-    brotliOptions: { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 5 } },
-  })
+  await app.register(compress, { global: true, ...replyCompression })
   await app.register(multipart, { limits: { fileSize: UPLOAD_LIMIT_BYTES, files: 1, fields: 20 } })
 
   registerAuth(app)

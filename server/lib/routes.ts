@@ -19,6 +19,7 @@ import {
 import { schemasOf, type addonSchemas, type httpSchemas, type templateSchemas } from '../../src/contract/schemas'
 import type { AnyRecord } from '../../src/contract/schema/kit'
 import type { Ok, Refusal } from './envelope'
+import { largeReplyCompression } from './compression'
 
 export type EntryKey = HttpKey | TemplateName | AddonKey
 
@@ -40,6 +41,8 @@ export type Handler<K extends EntryKey> = (
 export interface ServeOptions {
   /** 'staff': a staff route; the caller's store is resolved once from `store_id` (see auth.ts). */
   auth?: 'staff'
+  /** A large reply that stays the same for long: compressed harder. */
+  large?: boolean
 }
 
 declare module 'fastify' {
@@ -64,6 +67,7 @@ export function serve<K extends EntryKey>(app: FastifyInstance, key: K, handler:
     url: entry.path,
     schema: entry.method === 'GET' ? { querystring: request } : { body: request },
     config: { auth: options.auth ?? entry.auth, entry: key },
+    ...(options.large ? { compress: largeReplyCompression } : {}),
     handler: (req, reply) => handler((entry.method === 'GET' ? req.query : (req.body ?? {})) as RequestData<K>, req, reply),
   })
 }

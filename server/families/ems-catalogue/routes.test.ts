@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { brotliCompressSync, brotliDecompressSync, constants as zlibConstants } from 'node:zlib'
 import type { FastifyInstance } from 'fastify'
 import { buildServer } from '../../app'
 import { receiverProvinceSources } from './model'
@@ -149,6 +150,16 @@ describe('goods', () => {
     expect(body.data.some((p: any) => p.status !== 'up')).toBe(true)
     const again = await get('/ems/category/products', { category_id: 200, md5: body.msg })
     expect(again.body).toMatchObject({ code: 1, msg: body.msg, data: [] })
+  })
+
+  it('sends every goods compressed harder than the quick brotli of other replies', async () => {
+    const url = withQuery('/ems/category/products', { category_id: 200, md5: '' })
+    const res = await app.inject({ method: 'GET', url, headers: { 'accept-encoding': 'br' } })
+    expect(res.headers['content-encoding']).toBe('br')
+    const body = brotliDecompressSync(res.rawPayload)
+    expect(JSON.parse(body.toString()).data.length).toBeGreaterThan(5000)
+    const quick = brotliCompressSync(body, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 5 } })
+    expect(res.rawPayload.length).toBeLessThan(quick.length * 0.95)
   })
 
   it('draws seed pictures and refuses other names', async () => {

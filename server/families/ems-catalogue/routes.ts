@@ -99,7 +99,7 @@ export default async function (app: FastifyInstance) {
     const version = createHash('md5').update(JSON.stringify(rows)).digest('hex')
     if (text(q.md5) === version) return ok([], version)
     return ok(withPictures(rows, req), version)
-  })
+  }, { large: true })
 
   serve(app, 'GET /ems/category/categoryProducts', async (q, req) => {
     const categoryId = idOf(q.category_id)
