@@ -1,8 +1,9 @@
-// Vite plugin: a head script that starts, before the entry script has run, the
-// app's first calls (the launch's on every address, a first screen's own on its address) and, when the address opens one of the first
-// screens (the pages the app is opened at), that page's chunk, the chunks it imports,
-// their styles and the lazily loaded parts its first screen opens; on the entry page also
-// the pictures the server names for its first screen. Any other address fetches none of those.
+// Vite plugin: a head script that starts, before the entry script has run, the app's
+// first calls (the launch's on every address, a first screen's own on its address) and,
+// when the address opens one of the first screens (the pages the app is opened at), that
+// page's chunk, the chunks it imports, their styles and the lazily loaded parts its first
+// screen opens; on the entry page also the pictures the server names for its first screen.
+// Any other address fetches none of those.
 import type { Plugin } from 'vite'
 // The app's first GETs are sent by the head script: the launch's on every address, the rest
 // where the address opens the screen that asks for them.
@@ -89,7 +90,7 @@ export function earlyCallsScript(entryPath: string, apiBase = ''): string {
     `${JSON.stringify(LAUNCH_PATHS)}.forEach(function(u){g(u)});` +
     `if(t){${JSON.stringify(LOGGED_IN_LAUNCH_PATHS)}.forEach(function(u){g(u,t)});` +
     `var s=${JSON.stringify(FIRST_SCREEN_CALLS)};if(Object.prototype.hasOwnProperty.call(s,p))s[p].forEach(function(u){g(u,t)})}` +
-    `var i=(q.match(/(?:^|&)id=([1-9][0-9]{0,15})(?:&|$)/)||[])[1];` +
+    `var i=(q.match(/(?:^|&)id=([1-9][0-9]{0,14})(?:&|$)/)||[])[1];` +
     `if(p===${JSON.stringify(C.page)}&&i)g(${JSON.stringify(C.category)}+'?id='+i).then(function(x){return x.clone().json()}).then(function(j){` +
     `if(!j||j.code!==1||!j.data||Number(j.data.category_type)!==${C.takeOutLayout})return;` +
     `var v=k(${JSON.stringify(C.versionKey[0])}+i+${JSON.stringify(C.versionKey[1])});if(typeof v!=='string'||!/^[0-9A-Za-z]*$/.test(v))v='';` +
